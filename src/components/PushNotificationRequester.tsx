@@ -1,0 +1,4 @@
+// Placeholder: the push module replaces this.
+export function PushNotificationRequester(): null {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { Colors } from '@/constants/Colors';
+
+it('has the eighteen colours', () => {
+  expect(Object.keys(Colors)).toHaveLength(18);
+});

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { LogBox, Text } from 'react-native';
-import React from 'react';
+import { LogBox } from 'react-native';
 
+// Loaded before App so that the bus exists before anything can subscribe to it.
+import './appEventEmitter';
+
+import { App } from './app';
+
+// Development warnings go to the log, not over the screens.
 LogBox.ignoreAllLogs(true);
-
-function App() {
-  return React.createElement(Text, null, 'Kivanto');
-}
 
 registerRootComponent(App);

@@ -1,6 +1,103 @@
-import React from 'react';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-// Placeholder: the app-context module replaces this.
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+function guessTimeZone(): string | undefined {
+  try {
+    return dayjs.tz.guess() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's IANA time zone, guessed once at load; undefined when it cannot be guessed. */
+export const localTz: string | undefined = guessTimeZone();
+
+export type DateInput = Date | string;
+
+/** The event being added or edited, shared by the add-event screens. */
+export type EventDraftInput = {
+  status: string;
+  recurring: string;
+  timeZone: string;
+  date: DateInput;
+  end: DateInput;
+  reminder: string;
+  recurringUntilDate: DateInput;
+  location: string;
+  duration: string;
+};
+
+// Each date reads the clock on its own; the milliseconds are kept as the clock gave them.
+const tomorrowAtZeroSeconds = () => dayjs().add(1, 'day').second(0).toDate();
+
+export function makeDefaultEventInput(timeZone: string | undefined): EventDraftInput {
+  return {
+    status: 'None',
+    recurring: 'None',
+    timeZone: timeZone ?? 'None',
+    date: tomorrowAtZeroSeconds(),
+    end: tomorrowAtZeroSeconds(),
+    reminder: 'None',
+    recurringUntilDate: tomorrowAtZeroSeconds(),
+    location: '',
+    duration: '',
+  };
+}
+
+/**
+ * Made once when the app loads and never recomputed: a reset after days of running still gives
+ * the start time plus one day.
+ */
+export const defaultEventInput: EventDraftInput = makeDefaultEventInput(localTz);
+
+export type AllowedAuthMethodsData = {
+  allowedAuthMethods?: {
+    login?: readonly (string | null)[] | null;
+    registration?: readonly (string | null)[] | null;
+  } | null;
+} | null;
+
+export type AppContextValue = {
+  input: EventDraftInput;
+  setInput: (input: EventDraftInput) => void;
+  resetInput: () => void;
+  allowedAuthMethods: AllowedAuthMethodsData | undefined;
+  setAllowedAuthMethods: (value: AllowedAuthMethodsData | undefined) => void;
+  country: string | null;
+  setCountry: (country: string | null) => void;
+};
+
+// Outside the provider the value is an empty record, without any member.
+export const AppContext = createContext<AppContextValue>({} as AppContextValue);
+
 export function AppContextProvider({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  const [input, setInput] = useState<EventDraftInput>(defaultEventInput);
+  const [allowedAuthMethods, setAllowedAuthMethods] = useState<AllowedAuthMethodsData>();
+  const [country, setCountry] = useState<string | null>(null);
+
+  const resetInput = useCallback(() => setInput(defaultEventInput), []);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      input,
+      setInput,
+      resetInput,
+      allowedAuthMethods,
+      setAllowedAuthMethods,
+      country,
+      setCountry,
+    }),
+    [input, resetInput, allowedAuthMethods, country],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
 }

@@ -3,13 +3,15 @@ import React from 'react';
 
 import { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 
-// Placeholder: the navigation shell owns this module.
+import { BaseRoutes } from './routes';
+
 const Stack = createNativeStackNavigator();
 
+/** The signed-out tree: one screen holding the onboarding stack. */
 export function LoggedOutNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+      <Stack.Screen name={BaseRoutes.ONBOARDING} component={OnboardingNavigator} />
     </Stack.Navigator>
   );
 }

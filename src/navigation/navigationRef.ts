@@ -1,4 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// Placeholder: the navigation shell owns this module.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The root binds its navigation container to this, so code outside the screens (the link
+// handler) can navigate by route name.
+export type RootParamList = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,34 +1,16 @@
 import { Alert } from 'react-native';
 
+import type { DialogButton, DialogOptions, TextPromptOptions } from './dialogTypes';
+
 // Every alert, confirmation and prompt of the app goes through this module, so that the
 // web build (where react-native-web's Alert draws nothing) can show its own dialog.
 
-export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
-
-export type DialogButton = {
-  text: string;
-  style?: DialogButtonStyle;
-  onPress?: () => void;
-};
-
-export type DialogOptions = {
-  /** false: a tap outside the dialog does not close it (Android; iOS alerts never close so). */
-  cancelable?: boolean;
-};
-
-export type TextPromptOptions = {
-  title?: string;
-  message?: string;
-  confirmTitle: string;
-  confirmStyle: DialogButtonStyle;
-  cancelTitle?: string;
-  cancelStyle: DialogButtonStyle;
-  onConfirm?: (text: string) => void;
-  onCancel?: () => void;
-  type: 'plain-text' | 'secure-text' | 'login-password' | 'default';
-  defaultValue?: string;
-  keyboardType?: string;
-};
+export type {
+  DialogButton,
+  DialogButtonStyle,
+  DialogOptions,
+  TextPromptOptions,
+} from './dialogTypes';
 
 /** A titled alert with named buttons (one "OK" button when none are given). */
 export function showAlert(

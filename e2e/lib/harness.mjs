@@ -1,0 +1,194 @@
+// What every browser test shares: one Chromium and one server for the exported web build
+// per test file, and for each test a fresh stand-in backend, a fresh browser context and, on
+// failure, a screenshot under e2e/output/.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startStandIn } from '../backend/server.mjs';
+import { launchChromium } from './chromium.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(ROOT, 'dist');
+export const OUTPUT_DIR = path.join(ROOT, 'e2e/output');
+
+// The exported build talks to http://localhost:4000 unless it was built with another
+// EXPO_PUBLIC_API_BASE_URL; the stand-in must listen where the build looks.
+const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4000);
+
+/** Long enough for the first load of a development-sized bundle on a slow machine. */
+export const STEP_TIMEOUT = Number(process.env.E2E_STEP_TIMEOUT ?? 20_000);
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * @typedef {{
+ *   page: import('playwright-core').Page,
+ *   context: import('playwright-core').BrowserContext,
+ *   standIn: import('../backend/server.mjs').StandIn,
+ *   appUrl: string,
+ *   pageErrors: Error[],
+ *   blockedRequests: string[],
+ * }} AppSession
+ */
+
+/** @param {string} name */
+const slug = (name) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/**
+ * Registers the per-file hooks and gives `run`, which wraps one test.
+ */
+export function useApp() {
+  /** @type {import('playwright-core').Browser | undefined} */
+  let browser;
+  /** @type {{ url: string, close: () => Promise<void> } | undefined} */
+  let dist;
+
+  before(async () => {
+    dist = await serveStatic({ dir: DIST_DIR });
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await dist?.close();
+  });
+
+  /**
+   * @param {import('node:test').TestContext} t
+   * @param {(session: AppSession) => Promise<void>} body
+   * @param {{ open?: boolean }} [options] open: load the app before the body runs (default)
+   */
+  async function run(t, body, { open = true } = {}) {
+    if (!browser || !dist) throw new Error('The browser did not start');
+    let standIn;
+    try {
+      standIn = await startStandIn({ port: STANDIN_PORT });
+    } catch (error) {
+      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') {
+        throw new Error(
+          `Port ${STANDIN_PORT} is taken (is \`npm run demo\` still running?); the browser tests need it for the stand-in backend.`,
+        );
+      }
+      throw error;
+    }
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    /** @type {string[]} */
+    const blockedRequests = [];
+    // Nothing may leave the machine: every request to another host is refused here.
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) {
+        return route.continue();
+      }
+      blockedRequests.push(`${route.request().method()} ${protocol}//${hostname}`);
+      return route.abort('blockedbyclient');
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    /** @type {Error[]} */
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+
+    /** @type {AppSession} */
+    const session = { page, context, standIn, appUrl: dist.url, pageErrors, blockedRequests };
+    try {
+      if (open) await page.goto(dist.url, { waitUntil: 'load' });
+      await body(session);
+    } catch (error) {
+      await reportFailure(t.name, session);
+      throw error;
+    } finally {
+      if (blockedRequests.length > 0) {
+        t.diagnostic(`requests to other hosts were blocked: ${[...new Set(blockedRequests)].join(', ')}`);
+      }
+      await context.close();
+      await standIn.close();
+    }
+  }
+
+  return { run };
+}
+
+/**
+ * Saves a screenshot and prints where it is, with what the page showed and any page errors.
+ * @param {string} testName @param {AppSession} session
+ */
+async function reportFailure(testName, { page, pageErrors, standIn }) {
+  try {
+    await mkdir(OUTPUT_DIR, { recursive: true });
+    const file = path.join(OUTPUT_DIR, `${slug(testName)}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    const text = (await page.evaluate(() => document.body.innerText)).trim().slice(0, 1500);
+    await writeFile(file.replace(/\.png$/, '.txt'), text);
+    const operations = standIn.requests
+      .slice(-15)
+      .map((r) => r.operationName ?? `${r.method} ${r.path}`)
+      .join(', ');
+    console.error(
+      [
+        `\n[e2e] "${testName}" failed; screenshot: ${path.relative(process.cwd(), file)}`,
+        `[e2e] page text: ${text.replace(/\s+/g, ' ').slice(0, 400) || '(empty)'}`,
+        `[e2e] last backend requests: ${operations || '(none)'}`,
+        ...pageErrors.map((e) => `[e2e] page error: ${e.message}`),
+      ].join('\n'),
+    );
+  } catch (error) {
+    console.error(`[e2e] could not save a screenshot: ${/** @type {Error} */ (error).message}`);
+  }
+}
+
+/**
+ * The first visible element showing exactly this text. Screens below the top of a stack stay
+ * in the page, hidden, so hidden matches are left out.
+ * @param {import('playwright-core').Page} page @param {string | RegExp} text
+ */
+export const visibleText = (page, text) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+/** @param {import('playwright-core').Page} page @param {string} placeholder */
+export const visibleField = (page, placeholder) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
+/** Waits for the text to be shown. @param {import('playwright-core').Page} page @param {string | RegExp} text */
+export async function waitForText(page, text, timeout = STEP_TIMEOUT) {
+  await visibleText(page, text).waitFor({ state: 'visible', timeout });
+}
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+export async function tap(page, text) {
+  await visibleText(page, text).click();
+}
+
+/**
+ * Types into the visible field with this placeholder.
+ * @param {import('playwright-core').Page} page @param {string} placeholder @param {string} value
+ */
+export async function typeInto(page, placeholder, value) {
+  const field = visibleField(page, placeholder);
+  await field.click();
+  await field.fill(value);
+}
+
+/**
+ * Polls until the check gives a truthy value.
+ * @template T
+ * @param {() => T | Promise<T>} check @param {string} what
+ * @returns {Promise<NonNullable<T>>}
+ */
+export async function eventually(check, what, timeout = STEP_TIMEOUT) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return /** @type {NonNullable<T>} */ (value);
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

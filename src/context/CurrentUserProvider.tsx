@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+
+import { type MeQuery, useMeLazyQuery } from '@/api/graphql/generated';
+
+import { sameContent } from './auth';
+import { useAuthContext } from './AuthContext';
+
+type Props = {
+  token?: string | null;
+  currentUserRefreshTimestamp?: number | null;
+};
+
+const TAG = '[CurrentUserProvider] ';
+type Me = NonNullable<MeQuery['me']>;
+
+/**
+ * Checks the session's token with the server: asks `Me` whenever a token is set and on each
+ * refresh, and turns the answer into the current user or a sign-out. Draws nothing.
+ */
+export function CurrentUserProvider({ token, currentUserRefreshTimestamp }: Props) {
+  const { setCurrentUser, signOut } = useAuthContext();
+  // Always the network: the point is to hear what the server says about this token now.
+  const [fetchMe] = useMeLazyQuery({ fetchPolicy: 'network-only' });
+
+  // Kept in refs so that the effects below run on their own triggers only.
+  const latest = useRef({ fetchMe, setCurrentUser, signOut });
+  latest.current = { fetchMe, setCurrentUser, signOut };
+  const lastHandledMe = useRef<Me | null | undefined>(undefined);
+
+  const askMe = useRef(async (reason: string) => {
+    let data: MeQuery | undefined;
+    try {
+      const result = await latest.current.fetchMe();
+      data = result.data;
+    } catch (error) {
+      // A failed `Me` changes nothing: the session stays as it is.
+      console.log(`${TAG}${reason} failed:`, (error as Error)?.message);
+      return;
+    }
+    // Only a real answer counts. Without data (no answer yet, or an answer dropped because the
+    // client was rebuilt) there is nothing to decide on, and above all no sign-out.
+    if (!data) return;
+    const me = data.me;
+    if (me && sameContent(me, lastHandledMe.current)) return;
+    lastHandledMe.current = me;
+    console.log(`${TAG}Data returned for current user: `, me?.user?.fullName);
+    if (me) {
+      await latest.current.setCurrentUser(me.user);
+    } else {
+      await latest.current.signOut();
+    }
+  }).current;
+
+  useEffect(() => {
+    if (!token) return;
+    console.log(`${TAG}Token detected.  Fetching current user`);
+    void askMe('Me');
+  }, [token, askMe]);
+
+  useEffect(() => {
+    if (!currentUserRefreshTimestamp || currentUserRefreshTimestamp <= 0) return;
+    void askMe('Refreshing Me');
+  }, [currentUserRefreshTimestamp, askMe]);
+
+  return null;
+}

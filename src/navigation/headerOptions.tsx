@@ -1,0 +1,66 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { backArrowDark, backArrowWhite } from '@/constants/images';
+
+// Header option sets shared by the stacks. The back arrow is our own picture at a fixed size,
+// which the native header's back image cannot give, so it is drawn as the header's left item.
+
+const styles = StyleSheet.create({
+  arrow: { width: 20, height: 16, marginLeft: 15 },
+});
+
+export const STANDARD_BACK_IMAGE = <Image source={backArrowDark} style={styles.arrow} />;
+export const STANDARD_BACK_WHITE_IMAGE = <Image source={backArrowWhite} style={styles.arrow} />;
+
+function BackArrowButton({ image, canGoBack }: { image: React.ReactElement; canGoBack?: boolean }) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={() => navigation.goBack()}
+    >
+      {image}
+    </Pressable>
+  );
+}
+
+type HeaderLeftProps = Pick<HeaderBackButtonProps, 'tintColor'> & { canGoBack?: boolean };
+
+function backWith(image: React.ReactElement): NativeStackNavigationOptions {
+  return {
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack }: HeaderLeftProps) => (
+      <BackArrowButton image={image} canGoBack={canGoBack} />
+    ),
+  };
+}
+
+export const STANDARD_BACK: NativeStackNavigationOptions = backWith(STANDARD_BACK_IMAGE);
+
+export const STANDARD_BACK_WHITE: NativeStackNavigationOptions = backWith(STANDARD_BACK_WHITE_IMAGE);
+
+export const FEED_NAV_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTintColor: 'white',
+  headerStyle: { backgroundColor: '#272727' },
+  // No shadow line under the header.
+  headerShadowVisible: false,
+  headerTitleStyle: { color: 'white' },
+};
+
+export const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: ' ',
+  headerBackTitle: ' ',
+  ...STANDARD_BACK_WHITE,
+};
+
+export type BackArrowSource = ImageSourcePropType;

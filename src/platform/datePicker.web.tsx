@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateTimePickerProps } from './datePicker';
+
+export type { DateTimePickerProps } from './datePicker';
+
+const INPUT_FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+
+/**
+ * The browser has no native modal picker: a small dialog around the browser's own date and
+ * time input, read and written in local time like the phone pickers.
+ */
+export function DateTimePicker({
+  isVisible,
+  mode,
+  date,
+  minuteInterval = 1,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  const format = INPUT_FORMAT[mode];
+  const [text, setText] = useState(() => dayjs(date).format(format));
+
+  useEffect(() => {
+    if (isVisible) setText(dayjs(date).format(format));
+  }, [isVisible, date, format]);
+
+  if (!isVisible) return null;
+
+  const confirm = () => {
+    // dayjs reads both input forms in local time (Date would read a bare date as UTC).
+    const picked = text ? dayjs(text) : undefined;
+    onConfirm(picked && picked.isValid() ? picked.toDate() : undefined);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={styles.card} testID="web-date-picker">
+          {React.createElement('input', {
+            type: mode === 'date' ? 'date' : 'datetime-local',
+            value: text,
+            step: mode === 'date' ? undefined : minuteInterval * 60,
+            min: minimumDate ? dayjs(minimumDate).format(format) : undefined,
+            max: maximumDate ? dayjs(maximumDate).format(format) : undefined,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={confirm} style={styles.button}>
+              <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 20, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, color: '#2E2E2E' },
+  confirm: { fontWeight: '700' },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { DialogHost, showAlert, showPlainAlert, showTextPrompt } from './dialog.web';
+import { inAppDialogs } from './inAppDialog';
+
+// The browser form of the dialog module, drawn by DialogHost.
+
+beforeEach(() => act(() => inAppDialogs.reset()));
+
+const buttonLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.findAllByType(Text).map((text) => text.props.children).join(''));
+
+describe('in-app dialogs (web)', () => {
+  it('shows the title, message and buttons, and runs the pressed button after closing', () => {
+    render(<DialogHost />);
+    const onGo = jest.fn(() => expect(inAppDialogs.current()).toBeUndefined());
+    act(() =>
+      showAlert('Team Lions successfully joined!', 'You can find your new team on Teams tab', [
+        { text: 'Close', style: 'cancel' },
+        { text: 'Go To The New Team', onPress: onGo },
+      ]),
+    );
+
+    expect(screen.getByText('Team Lions successfully joined!')).toBeTruthy();
+    expect(screen.getByText('You can find your new team on Teams tab')).toBeTruthy();
+    expect(buttonLabels()).toEqual(['Close', 'Go To The New Team']);
+
+    fireEvent.press(screen.getByText('Go To The New Team'));
+    expect(onGo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Team Lions successfully joined!')).toBeNull();
+  });
+
+  it('shows a plain alert with one OK button and no title', () => {
+    render(<DialogHost />);
+    act(() => showPlainAlert('Invalid code'));
+    expect(screen.getByText('Invalid code')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Invalid code')).toBeNull();
+  });
+
+  it('shows queued dialogs one after the other', () => {
+    render(<DialogHost />);
+    act(() => {
+      showPlainAlert('First');
+      showPlainAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('prompts for text: cancel first, then confirm with the typed text', () => {
+    render(<DialogHost />);
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    act(() =>
+      showTextPrompt({
+        title: 'Change player number',
+        confirmTitle: 'OK',
+        confirmStyle: 'default',
+        cancelTitle: 'Cancel',
+        cancelStyle: 'cancel',
+        onConfirm,
+        onCancel,
+        type: 'plain-text',
+        defaultValue: '7',
+      }),
+    );
+
+    expect(screen.getByTestId('dialog-input').props.value).toBe('7');
+    expect(buttonLabels()).toEqual(['Cancel', 'OK']);
+
+    fireEvent.changeText(screen.getByTestId('dialog-input'), '10');
+    fireEvent.press(screen.getByText('OK'));
+    expect(onConfirm).toHaveBeenCalledWith('10');
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('a prompt without cancelTitle has one button', () => {
+    render(<DialogHost />);
+    act(() =>
+      showTextPrompt({
+        title: 'Report to support team',
+        confirmTitle: 'Send',
+        confirmStyle: 'default',
+        cancelStyle: 'cancel',
+        type: 'plain-text',
+      }),
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** Browsers have no store rating prompt. */
+export async function requestStoreReview(): Promise<void> {}

@@ -1,0 +1,132 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isDev, isProd, isStage } from '@/api/env';
+import { useAllowedAuthMethodsQuery } from '@/api/graphql/generated';
+import { AppGradientButton, AppText, OnboardingWrapper } from '@/components';
+import { Colors } from '@/constants/Colors';
+import { useAppContext } from '@/context/AppContext';
+import { OnboardingRoutes } from '@/navigation/routes';
+import { kivantoEvent } from '@/utils/analytics';
+
+import { useCountryLookup } from './countryLookup';
+import { onboardingImages } from './onboardingImages';
+import type { OnboardingStackParamList } from './OnboardingNavigator';
+
+type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnboardingRoutes.LANDING>;
+
+export function environmentLabel(): string | null {
+  if (isProd()) return null;
+  return `Non PROD version (${isDev() ? 'DEV' : isStage() ? 'STAGE' : 'N/A'})`;
+}
+
+export function OnboardingLanding({ navigation }: Props) {
+  const { setCountry, setAllowedAuthMethods } = useAppContext();
+  const lookupCountry = useCountryLookup();
+  // null until the lookup has ended; the empty text after a failed one.
+  const [country, setScreenCountry] = useState<string | null>(null);
+
+  // The context's setter may change identity on every provider render; the lookup must not.
+  const setCountryRef = useRef(setCountry);
+  setCountryRef.current = setCountry;
+
+  useEffect(() => {
+    let mounted = true;
+    lookupCountry()
+      .catch(() => '')
+      .then((found) => {
+        if (!mounted) return;
+        setScreenCountry(found);
+        setCountryRef.current?.(found);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [lookupCountry]);
+
+  const { data } = useAllowedAuthMethodsQuery({
+    variables: { country: country ?? '' },
+    skip: country === null,
+  });
+
+  useEffect(() => {
+    if (data) setAllowedAuthMethods?.(data);
+    // Only a new answer is stored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const label = environmentLabel();
+
+  return (
+    <OnboardingWrapper backgroundImage={onboardingImages.welcomeBackground}>
+      <StatusBar style="light" />
+      <View style={styles.content} testID="onboarding-landing">
+        <View style={styles.top}>
+          <Image source={onboardingImages.newLogoWhite} style={styles.logo} />
+          <View style={styles.caption}>
+            <AppText fontSize={12} style={styles.captionText}>
+              Leo Varga
+            </AppText>
+            <AppText fontSize={12} style={styles.captionText}>
+              Striker
+            </AppText>
+            <AppText fontSize={12} style={styles.captionText}>
+              Fenwick City FC
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <AppText bold fontSize={40} style={styles.white}>
+            Kivanto
+          </AppText>
+          <AppText semiBold fontSize={18} style={[styles.white, styles.subtitle]}>
+            Keep Dreaming
+          </AppText>
+          <AppGradientButton
+            theme="transparent"
+            testID="landing-login"
+            onPress={() => {
+              navigation.navigate(OnboardingRoutes.LOGIN);
+              kivantoEvent('login_btn_tapped');
+            }}
+          >
+            Log in
+          </AppGradientButton>
+          <View style={styles.gap} />
+          <AppGradientButton
+            theme="yellow"
+            testID="landing-create-account"
+            onPress={() => {
+              navigation.navigate(OnboardingRoutes.REGISTER);
+              kivantoEvent('create_account_btn_tapped');
+            }}
+          >
+            Create account
+          </AppGradientButton>
+        </View>
+      </View>
+      {label ? (
+        <AppText fontSize={18} style={styles.environment}>
+          {label}
+        </AppText>
+      ) : null}
+    </OnboardingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between' },
+  top: { alignSelf: 'flex-start' },
+  logo: { width: 110, height: 110, resizeMode: 'contain' },
+  caption: { alignItems: 'flex-end' },
+  captionText: { color: Colors.BG_MAIN, opacity: 0.8 },
+  bottom: { paddingBottom: 20 },
+  white: { color: 'white' },
+  subtitle: { marginBottom: 24 },
+  gap: { height: 15 },
+  environment: { position: 'absolute', top: 50, right: 20, color: '#09ff05' },
+});
+
+export default OnboardingLanding;

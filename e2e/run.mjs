@@ -18,7 +18,9 @@ try {
 }
 
 if (!existsSync(path.join(distDir, 'index.html'))) {
-  console.log(`[e2e] ${path.relative(ROOT, distDir)}/index.html is missing: exporting the web build`);
+  console.log(
+    `[e2e] ${path.relative(ROOT, distDir)}/index.html is missing: exporting the web build`,
+  );
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
@@ -33,7 +35,9 @@ const files = only.length
   ? only
   : readdirSync(testsDir)
       .filter((f) => f.endsWith('.test.mjs'))
-      .sort((a, b) => (a === 'smoke.test.mjs' ? -1 : b === 'smoke.test.mjs' ? 1 : a.localeCompare(b)))
+      .sort((a, b) =>
+        a === 'smoke.test.mjs' ? -1 : b === 'smoke.test.mjs' ? 1 : a.localeCompare(b),
+      )
       .map((f) => path.join(testsDir, f));
 
 // One file at a time: every test needs the stand-in on the port the build was exported for.

@@ -42,6 +42,8 @@ export function createTestClient(options: TestSchemaOptions = {}): TestClient {
       new SchemaLink({ schema: makeTestSchema(options), validate: true }),
     ]),
     cache: new InMemoryCache({ typePolicies }),
+    // The devtools hook reads `navigator.userAgent`, which the jest environment lacks.
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { notifyOnNetworkStatusChange: false },
     },

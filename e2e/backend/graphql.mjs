@@ -41,7 +41,8 @@ const PRO_TEAMS = [
 ];
 
 /** @param {string} message @param {string} code */
-const fail = (message, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+const fail = (message, code = 'BAD_USER_INPUT') =>
+  new GraphQLError(message, { extensions: { code } });
 
 const forbidden = () => fail('Not allowed: the request names another user', 'FORBIDDEN');
 
@@ -54,7 +55,9 @@ const blankToNull = (value) => (typeof value === 'string' && value.trim() === ''
 export function buildSchema({ state, schemaText, oneTimeCode }) {
   const proTeam = (/** @type {number | null} */ id) => {
     const found = PRO_TEAMS.find((p) => p.id === id);
-    return found ? { id: found.id, name: found.name, imageUrl: state.image(found.image), archived: false } : null;
+    return found
+      ? { id: found.id, name: found.name, imageUrl: state.image(found.image), archived: false }
+      : null;
   };
 
   /** The signed-in user's own record, as `CurrentUserFields` reads it. @param {UserRecord} u */
@@ -131,7 +134,8 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
       seasonStart: team.seasonStart,
       seasonEnd: team.seasonEnd,
       isHidden: team.isHidden,
-      playerCount: state.members.filter((m) => m.teamId === team.id && m.isPlayer && !m.archived).length,
+      playerCount: state.members.filter((m) => m.teamId === team.id && m.isPlayer && !m.archived)
+        .length,
       createdAt: team.createdAt,
       lastActivity: { date: team.lastActivity },
       coach: owner ? toPublicUser(owner) : null,
@@ -203,7 +207,9 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
       const { team } = memberTeam(teamId, ctx);
       return state.members
         .filter((m) => m.teamId === team.id && m.isPlayer && !m.archived)
-        .map((m) => toPublicUser(/** @type {UserRecord} */ (state.users.get(m.userId)), m.playerNumber));
+        .map((m) =>
+          toPublicUser(/** @type {UserRecord} */ (state.users.get(m.userId)), m.playerNumber),
+        );
     },
     userTeamEvents: (_p, { userId }, ctx) => {
       const u = actingUser(ctx);
@@ -382,7 +388,15 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
       if (changesMoreThanHiding && !rolesOf(team, user.id).isCoachOrAssistant) {
         throw fail('Only the team coaches may change the team', 'FORBIDDEN');
       }
-      for (const field of ['name', 'slogan', 'location', 'imageUrl', 'seasonStart', 'seasonEnd', 'isHidden']) {
+      for (const field of [
+        'name',
+        'slogan',
+        'location',
+        'imageUrl',
+        'seasonStart',
+        'seasonEnd',
+        'isHidden',
+      ]) {
         if (field in input) /** @type {any} */ (team)[field] = input[field];
       }
       return toTeam(team, user.id);

@@ -1,13 +1,7 @@
 // Seeded, readable mock values for every field the stand-in has no resolver for, so each
 // screen has something to show. Values depend only on the type, the record's place in its
 // type's sequence and the field name, so a run shows the same data as the last one.
-import {
-  getNamedType,
-  isListType,
-  isNonNullType,
-  isObjectType,
-  isScalarType,
-} from 'graphql';
+import { getNamedType, isListType, isNonNullType, isObjectType, isScalarType } from 'graphql';
 
 import { SEED_NOW } from './state.mjs';
 
@@ -58,7 +52,10 @@ const DATE_FIELDS = new Set([
 function valueFor(typeName, field, scalar, key) {
   const k = `${typeName}.${key}.${field}`;
   const text = scalar === 'String' || scalar === 'ID';
-  if (field === 'id') return scalar === 'Int' || scalar === 'Float' ? Number(key) : `${typeName.toLowerCase()}-${key}`;
+  if (field === 'id')
+    return scalar === 'Int' || scalar === 'Float'
+      ? Number(key)
+      : `${typeName.toLowerCase()}-${key}`;
   if (DATE_FIELDS.has(field) && (text || !isBuiltIn(scalar))) {
     const days = (hash(k) % 28) - (field === 'createdAt' || field === 'updatedAt' ? 30 : 7);
     const at = new Date(SEED_NOW + days * 86_400_000);
@@ -68,7 +65,8 @@ function valueFor(typeName, field, scalar, key) {
   }
   if (field === 'positions' && !isBuiltIn(scalar)) return [];
   if (!text) return undefined;
-  if (/url$|uri$/i.test(field)) return `__IMAGE__${pick(['avatar_2.png', 'avatar_3.png', 'team_1.png', 'field_classic.png'], k)}`;
+  if (/url$|uri$/i.test(field))
+    return `__IMAGE__${pick(['avatar_2.png', 'avatar_3.png', 'team_1.png', 'field_classic.png'], k)}`;
   if (field === 'firstName') return pick(FIRST, k);
   if (field === 'lastName') return pick(LAST, k);
   if (field === 'fullName') return `${pick(FIRST, k)} ${pick(LAST, `${k}-last`)}`;
@@ -81,7 +79,9 @@ function valueFor(typeName, field, scalar, key) {
   if (field === 'name') return typeName === 'ProTeam' ? pick(CLUBS, k) : pick(TITLES, k);
   if (field === 'title') return pick(TITLES, k);
   if (field === 'question') return pick(QUESTIONS, k);
-  if (['content', 'description', 'notes', 'text', 'instructions', 'slogan', 'message'].includes(field)) {
+  if (
+    ['content', 'description', 'notes', 'text', 'instructions', 'slogan', 'message'].includes(field)
+  ) {
     return pick(SENTENCES, k);
   }
   if (field === 'duration') return pick(['1 hr', '1 hr 30m', '2 hrs'], k);
@@ -92,9 +92,11 @@ function valueFor(typeName, field, scalar, key) {
   if (field === 'contentSource') return pick(['@kivanto', 'Team highlights'], k);
   if (field === 'messageType') return pick(['image', 'file'], k);
   if (field === 'emoji') return pick(['👍', '⚽', '🔥', '👏'], k);
-  if (field === 'reminderType' || field === 'reminderNotRespondedType') return pick(['High', 'Moderate', 'Low'], k);
+  if (field === 'reminderType' || field === 'reminderNotRespondedType')
+    return pick(['High', 'Moderate', 'Low'], k);
   if (field === 'type' && typeName === 'ChatConversation') return 'TEAM';
-  if (/id$/i.test(field)) return `${field.replace(/Id$/i, '').toLowerCase() || 'ref'}-${hash(k) % 50}`;
+  if (/id$/i.test(field))
+    return `${field.replace(/Id$/i, '').toLowerCase() || 'ref'}-${hash(k) % 50}`;
   return undefined;
 }
 

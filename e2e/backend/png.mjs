@@ -1,5 +1,6 @@
 // A tiny PNG encoder, so the stand-in can serve its own pictures without shipping binary
 // assets: every picture is drawn from a colour function at start-up.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
@@ -94,7 +95,10 @@ export function pitch(light, dark, width = 300, height = 420) {
     const inBoxX = Math.abs(x - cx) <= boxW / 2;
     const onBox =
       (inBoxX && (Math.abs(y - (m + boxH)) < 1 || Math.abs(y - (height - m - boxH)) < 1)) ||
-      (Math.abs(Math.abs(x - cx) - boxW / 2) < 1 && (y <= m + boxH || y >= height - m - boxH) && y >= m && y <= height - m);
+      (Math.abs(Math.abs(x - cx) - boxW / 2) < 1 &&
+        (y <= m + boxH || y >= height - m - boxH) &&
+        y >= m &&
+        y <= height - m);
     if (onBorder || onHalfway || onCircle || onBox) return line;
     return Math.floor(y / 35) % 2 === 0 ? rgb(light) : rgb(dark);
   });
@@ -110,7 +114,11 @@ export function shirt(body, trim, size = 96) {
     const u = x / s;
     const v = y / s;
     const inBody = u >= 0.28 && u <= 0.72 && v >= 0.16 && v <= 0.92;
-    const inSleeve = v >= 0.16 && v <= 0.42 && ((u >= 0.08 && u < 0.28 && v - 0.16 >= (0.28 - u) * 0.6) || (u > 0.72 && u <= 0.92 && v - 0.16 >= (u - 0.72) * 0.6));
+    const inSleeve =
+      v >= 0.16 &&
+      v <= 0.42 &&
+      ((u >= 0.08 && u < 0.28 && v - 0.16 >= (0.28 - u) * 0.6) ||
+        (u > 0.72 && u <= 0.92 && v - 0.16 >= (u - 0.72) * 0.6));
     const collar = Math.hypot(u - 0.5, v - 0.16) < 0.09;
     if (collar) return TRANSPARENT;
     if (!inBody && !inSleeve) return TRANSPARENT;

@@ -50,7 +50,11 @@ export function defaultPositions() {
 /** The lineup configuration document: three fields, two shirt sets, places for 3 to 11. */
 export function lineupData() {
   return {
-    fieldImages: [{ uri: 'field_classic.png' }, { uri: 'field_evening.png' }, { uri: 'field_training.png' }],
+    fieldImages: [
+      { uri: 'field_classic.png' },
+      { uri: 'field_evening.png' },
+      { uri: 'field_training.png' },
+    ],
     shirtSets: [
       { goalkeeper: { uri: 'shirt_keeper_green.png' }, players: { uri: 'shirt_yellow.png' } },
       { goalkeeper: { uri: 'shirt_keeper_orange.png' }, players: { uri: 'shirt_navy.png' } },

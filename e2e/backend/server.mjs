@@ -1,6 +1,7 @@
 // The local stand-in for the app's backend: GraphQL at /gql, upload signing at
 // /api/s3/sign with the signed PUT, public files under /public/, and the two country-lookup
 // documents. It listens on 127.0.0.1 only and keeps everything in memory.
+import { Buffer } from 'node:buffer';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -216,7 +217,8 @@ export async function startStandIn(options = {}) {
     if (req.method === 'GET' && pathname === '/api/s3/sign') {
       const objectName = searchParams.get('objectName') ?? '';
       const contentType = searchParams.get('contentType') ?? '';
-      if (!objectName || !contentType) return sendError(res, 400, 'objectName and contentType are needed');
+      if (!objectName || !contentType)
+        return sendError(res, 400, 'objectName and contentType are needed');
       const id = randomBytes(16).toString('hex');
       pendingUploads.set(id, { objectName, contentType, used: false });
       return sendJson(res, 200, {
@@ -310,7 +312,8 @@ export async function startStandIn(options = {}) {
     });
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  const base = options.publicBaseUrl ?? defaults.publicBaseUrl ?? `http://localhost:${address.port}`;
+  const base =
+    options.publicBaseUrl ?? defaults.publicBaseUrl ?? `http://localhost:${address.port}`;
   const state = createState({ publicBaseUrl: base, demoPassword });
   live = { state, schema: buildSchema({ state, schemaText, oneTimeCode }), base };
 
@@ -322,6 +325,8 @@ export async function startStandIn(options = {}) {
     demo: { ...DEMO, password: demoPassword },
     state,
     requests,
+    /** Stored uploads by "<id>/<encoded object name>", the tail of their public URL. */
+    uploads,
     /** Stops listening and drops every open connection. */
     close() {
       return new Promise((resolve) => {

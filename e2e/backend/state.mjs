@@ -1,6 +1,7 @@
 // In-memory state of the stand-in: a small, readable seed (a coach, two players, a parent,
 // two teams and a community) and the records the main road changes. Everything lives only
 // for the life of the process.
+import { Buffer } from 'node:buffer';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /**

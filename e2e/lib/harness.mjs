@@ -45,7 +45,7 @@ const slug = (name) =>
 /**
  * Registers the per-file hooks and gives `run`, which wraps one test.
  */
-export function useApp() {
+export function browserHarness() {
   /** @type {import('playwright-core').Browser | undefined} */
   let browser;
   /** @type {{ url: string, close: () => Promise<void> } | undefined} */
@@ -107,7 +107,9 @@ export function useApp() {
       throw error;
     } finally {
       if (blockedRequests.length > 0) {
-        t.diagnostic(`requests to other hosts were blocked: ${[...new Set(blockedRequests)].join(', ')}`);
+        t.diagnostic(
+          `requests to other hosts were blocked: ${[...new Set(blockedRequests)].join(', ')}`,
+        );
       }
       await context.close();
       await standIn.close();
@@ -151,7 +153,10 @@ async function reportFailure(testName, { page, pageErrors, standIn }) {
  * @param {import('playwright-core').Page} page @param {string | RegExp} text
  */
 export const visibleText = (page, text) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /** @param {import('playwright-core').Page} page @param {string} placeholder */
 export const visibleField = (page, placeholder) =>

@@ -1,5 +1,5 @@
 // How the tests recognise the app's main screens, by the texts a person sees.
-import { STEP_TIMEOUT, visibleText, waitForText } from './harness.mjs';
+import { STEP_TIMEOUT, tap, typeInto, visibleText, waitForText } from './harness.mjs';
 
 /** The signed-out landing screen. @param {import('playwright-core').Page} page */
 export async function waitForLanding(page, timeout = STEP_TIMEOUT) {
@@ -7,12 +7,15 @@ export async function waitForLanding(page, timeout = STEP_TIMEOUT) {
   await waitForText(page, 'Log in', timeout);
 }
 
-/** The signed-in tree: the bottom tab bar with its three tabs. @param {import('playwright-core').Page} page */
+/**
+ * The signed-in tree: the bottom tab bar with its three tabs. A tab's accessible name may
+ * carry its badge too ("Teams 3"), so names are matched as words.
+ * @param {import('playwright-core').Page} page
+ */
 export async function waitForTabs(page, timeout = STEP_TIMEOUT) {
   for (const name of ['Teams', 'Feed', 'Discover']) {
     await page
-      .getByRole('tab', { name, exact: true })
-      .or(page.getByRole('button', { name, exact: true }))
+      .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout });
@@ -22,4 +25,19 @@ export async function waitForTabs(page, timeout = STEP_TIMEOUT) {
 /** @param {import('playwright-core').Page} page */
 export async function landingIsShown(page) {
   return visibleText(page, 'Create account').isVisible();
+}
+
+/**
+ * Logs the demo coach in by phone number and the stand-in's one-time code, from the landing
+ * screen to the tabs.
+ * @param {import('./harness.mjs').AppSession} session
+ */
+export async function logInByCode({ page, standIn }) {
+  await waitForLanding(page);
+  await tap(page, 'Log in');
+  await typeInto(page, 'Email or Phone', standIn.demo.phoneNumber);
+  await tap(page, 'Continue');
+  await typeInto(page, 'Enter Code or Password', standIn.oneTimeCode);
+  await tap(page, 'Confirm');
+  await waitForTabs(page);
 }

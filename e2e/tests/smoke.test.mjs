@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useApp } from '../lib/harness.mjs';
+import { browserHarness } from '../lib/harness.mjs';
 import { waitForLanding } from '../lib/screens.mjs';
 
-const app = useApp();
+const app = browserHarness();
 
 test('a fresh start shows the landing screen without a page error', async (t) => {
   await app.run(t, async ({ page, pageErrors, standIn }) => {

@@ -1,9 +1,9 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { baseURL } from './env';
 
 /** The REST client of the backend. It sends no token: its one request (upload signing) needs none. */
-export const AppApi = axios.create({
+export const AppApi = create({
   baseURL: `${baseURL}/api/`,
   timeout: 15000,
   headers: {

@@ -4,9 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { getAccessToken } from '@/context/sessionStorage';
 
 import { baseURL } from './env';
-
-// UserRoles has no id: merge a team's roles into the one record already cached.
-const typePolicies = { UserRoles: { merge: true } };
+import { typePolicies } from './graphql/typePolicies';
 
 // One transport serves every client the process makes; only the cache is new each time.
 const httpLink = new HttpLink({ uri: `${baseURL}/gql` });
@@ -30,6 +28,9 @@ export function createGraphqlClient(token?: string | null): ApolloClient {
   return new ApolloClient({
     link: authLink.concat(httpLink),
     cache: new InMemoryCache({ typePolicies }),
+    // The devtools hook keeps every client it sees on `window`, and the session makes a new
+    // client at each change of user; a phone has no browser extension to show them anyway.
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { notifyOnNetworkStatusChange: false },
       query: { notifyOnNetworkStatusChange: false } as ApolloClient.DefaultOptions['query'],

@@ -2,20 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createGraphqlClient } from '@/api/createGraphqlClient';
 import { PushNotificationRequester } from '@/components/PushNotificationRequester';
 import { AppContextProvider } from '@/context/AppContext';
-import {
-  AuthActionTypes,
-  AuthDefaultState,
-  authReducer,
-  sameContent,
-  type User,
-} from '@/context/auth';
+import { AuthActionTypes, AuthDefaultState, authReducer, type User } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { CurrentUserProvider } from '@/context/CurrentUserProvider';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
@@ -27,13 +21,6 @@ import { DialogHost } from '@/platform/dialog';
 
 import { checkUserToken, readFirstLaunch, trackAppInstall } from './startup';
 import { useCachedResources } from './useCachedResources';
-
-/** The same object for as long as the content stays equal, so it can key memos. */
-function useSameContent<T>(value: T): T {
-  const kept = useRef(value);
-  if (!sameContent(kept.current, value)) kept.current = value;
-  return kept.current;
-}
 
 export function App() {
   const fontsReady = useCachedResources();
@@ -48,17 +35,14 @@ export function App() {
     void trackAppInstall(firstLaunch);
   }, []);
 
-  const currentUser = useSameContent(state.currentUser);
-  const { token, currentDate } = state;
+  // The reducer keeps the user object while its content stays equal.
+  const { token, currentUser, currentDate } = state;
 
   // A new client, with an empty cache, whenever the user's record changes in content; a change
   // of the token alone keeps it. It takes the token of the moment: without one it reads the
   // stored token for each request, which covers a sign-in whose token arrives second.
-  const tokenNow = useRef(token);
-  tokenNow.current = token;
-  const client = useMemo(() => createGraphqlClient(tokenNow.current), [currentUser]);
-  const clientNow = useRef(client);
-  clientNow.current = client;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const client = useMemo(() => createGraphqlClient(token), [currentUser]);
 
   const signIn = useCallback(async (newToken: string, user?: User | null) => {
     await setAccessToken(newToken);
@@ -71,10 +55,10 @@ export function App() {
 
   const signOut = useCallback(async () => {
     await removeAccessToken();
-    await clientNow.current.clearStore();
+    await client.clearStore();
     dispatch({ type: AuthActionTypes.SIGN_OUT });
     dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: null });
-  }, []);
+  }, [client]);
 
   const refreshCurrentUser = useCallback(() => setRefreshTimestamp(Date.now()), []);
 

@@ -265,3 +265,62 @@ describe('generateSelectionItems', () => {
     ]);
   });
 });
+
+describe('AppInput SELECT', () => {
+  const items = [
+    { label: 'Keeper', value: 'GK' },
+    { label: 'Two', value: '2' },
+  ];
+
+  it.each([
+    [2, 'Two'],
+    ['2', 'Two'],
+    ['GK', 'Keeper'],
+    ['none of them', 'Select Player'],
+    [undefined, 'Select Player'],
+  ])('value %j shows %j (compared as text)', (value, shown) => {
+    render(
+      <AppInput
+        type={InputType.SELECT}
+        value={value}
+        selectionItems={items}
+        selectPlaceholder={{ label: 'Select Player' }}
+        placeholder="ignored"
+      />,
+    );
+    expect(screen.getByTestId('text_input').props.value).toBe(shown);
+    expect(screen.queryByPlaceholderText('ignored')).toBeNull();
+  });
+
+  it('hands the chosen item value unchanged', () => {
+    const { Picker } = jest.requireActual('@react-native-picker/picker');
+    const onChange = jest.fn();
+    const numbered = [{ label: 'Seven', value: 7 }];
+    render(<AppInput type={InputType.SELECT} selectionItems={numbered} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 7, 1);
+    expect(onChange).toHaveBeenCalledWith(7);
+  });
+
+  it('draws 18-point 600 text with viewInputStyle merged, and never a yellow border', () => {
+    render(
+      <AppInput
+        type={InputType.SELECT}
+        selectionItems={items}
+        value="GK"
+        dark
+        viewInputStyle={{ color: 'red' }}
+      />,
+    );
+    const input = screen.getByTestId('text_input');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      fontSize: 18,
+      fontWeight: '600',
+      color: 'red',
+    });
+    fireEvent(input, 'focus');
+    let node: any = input;
+    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node.props.style).borderColor).toBe('#888');
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '@/api/graphql/generated';
 import { appEventEmitter } from '@/app/appEventEmitter';
 import { useAuthContext } from '@/context/AuthContext';
+import { getAccessToken } from '@/context/sessionStorage';
 import { showPlainAlert } from '@/platform/dialog';
 import { isPhysicalDevice } from '@/platform/device';
 import * as push from '@/platform/push';
@@ -95,7 +96,6 @@ async function setBadgeCountAppIsOpen(total: number) {
 
 /** Registers for push, writes the token into the user's record, keeps the icon badge. */
 export function PushNotificationRequester(): null {
-  const { currentUser, token } = useAuthContext();
   const [tokens, setTokens] = useState<RegisteredTokens>({});
   const [modifyUser] = useModifyUserMutation();
   const { data } = useConversationUnreadMessageCountQuery();
@@ -120,20 +120,30 @@ export function PushNotificationRequester(): null {
     setBadgeCountAppIsOpen(total);
   }, [total]);
 
-  // Right after a log-in the user is set a moment before the token; waiting for both keeps
-  // the write from going out unauthenticated.
-  const signedIn = Boolean(token) && Boolean(currentUser);
+  // Right after a log-in the user is set a moment before the token is stored; the write waits
+  // for both, so it never goes out unauthenticated. The session value is rebuilt when the
+  // token arrives, which brings this effect round again.
+  const auth = useAuthContext();
   useEffect(() => {
-    if (!signedIn || !currentUser) return;
-    if (isSimulator()) return;
-    const input = pushTokenChanges(tokens, currentUser);
-    if (Object.keys(input).length === 0) return;
-    modifyUser({ variables: { modifyUserInput: input } }).catch((error: unknown) => {
-      showPlainAlert(
-        `Failed to update push notification token.  Error: ${(error as Error)?.message ?? error}`,
-      );
-    });
-  }, [tokens.iosPushToken, tokens.androidPushToken, currentUser, signedIn]); // eslint-disable-line react-hooks/exhaustive-deps
+    const user = auth.currentUser;
+    if (!user || isSimulator()) return undefined;
+    const input = pushTokenChanges(tokens, user);
+    if (Object.keys(input).length === 0) return undefined;
+    let current = true;
+    getAccessToken()
+      .then((token) => {
+        if (!current || !token) return undefined;
+        return modifyUser({ variables: { modifyUserInput: input } }).then(() => undefined);
+      })
+      .catch((error: unknown) => {
+        showPlainAlert(
+          `Failed to update push notification token.  Error: ${(error as Error)?.message ?? error}`,
+        );
+      });
+    return () => {
+      current = false;
+    };
+  }, [tokens, auth, modifyUser]);
 
   return null;
 }

@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppContextProvider, defaultEventInput, makeDefaultEventInput, useAppContext } from './AppContext';
+import {
+  AppContextProvider,
+  defaultEventInput,
+  makeDefaultEventInput,
+  useAppContext,
+} from './AppContext';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <AppContextProvider>{children}</AppContextProvider>
@@ -47,7 +52,9 @@ describe('AppContextProvider', () => {
     const { result } = renderHook(() => useAppContext(), { wrapper });
     expect(result.current.input).toBe(defaultEventInput);
 
-    act(() => result.current.setInput({ ...defaultEventInput, location: 'Park', duration: '1 hr' }));
+    act(() =>
+      result.current.setInput({ ...defaultEventInput, location: 'Park', duration: '1 hr' }),
+    );
     expect(result.current.input.location).toBe('Park');
 
     jest.useFakeTimers({ now: Date.now() + 2 * 24 * 60 * 60 * 1000 });

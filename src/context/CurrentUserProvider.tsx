@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { type MeQuery, useMeLazyQuery } from '@/api/graphql/generated';
 
@@ -21,46 +21,43 @@ export function CurrentUserProvider({ token, currentUserRefreshTimestamp }: Prop
   const { setCurrentUser, signOut } = useAuthContext();
   // Always the network: the point is to hear what the server says about this token now.
   const [fetchMe] = useMeLazyQuery({ fetchPolicy: 'network-only' });
-
-  // Kept in refs so that the effects below run on their own triggers only.
-  const latest = useRef({ fetchMe, setCurrentUser, signOut });
-  latest.current = { fetchMe, setCurrentUser, signOut };
   const lastHandledMe = useRef<Me | null | undefined>(undefined);
 
-  const askMe = useRef(async (reason: string) => {
+  const askMe = useEffectEvent(async (what: string) => {
     let data: MeQuery | undefined;
     try {
-      const result = await latest.current.fetchMe();
+      const result = await fetchMe();
+      if (result.error) throw result.error;
       data = result.data;
     } catch (error) {
       // A failed `Me` changes nothing: the session stays as it is.
-      console.log(`${TAG}${reason} failed:`, (error as Error)?.message);
+      console.log(`${TAG}${what} failed:`, (error as Error)?.message);
       return;
     }
-    // Only a real answer counts. Without data (no answer yet, or an answer dropped because the
-    // client was rebuilt) there is nothing to decide on, and above all no sign-out.
+    // Only a real answer counts. Without data (no answer yet, or one dropped because the client
+    // was rebuilt) there is nothing to decide on, and above all no reason to sign out.
     if (!data) return;
-    const me = data.me;
+    const me = data.me ?? null;
     if (me && sameContent(me, lastHandledMe.current)) return;
     lastHandledMe.current = me;
     console.log(`${TAG}Data returned for current user: `, me?.user?.fullName);
     if (me) {
-      await latest.current.setCurrentUser(me.user);
+      await setCurrentUser(me.user);
     } else {
-      await latest.current.signOut();
+      await signOut();
     }
-  }).current;
+  });
 
   useEffect(() => {
     if (!token) return;
     console.log(`${TAG}Token detected.  Fetching current user`);
     void askMe('Me');
-  }, [token, askMe]);
+  }, [token]);
 
   useEffect(() => {
     if (!currentUserRefreshTimestamp || currentUserRefreshTimestamp <= 0) return;
     void askMe('Refreshing Me');
-  }, [currentUserRefreshTimestamp, askMe]);
+  }, [currentUserRefreshTimestamp]);
 
   return null;
 }

@@ -32,17 +32,28 @@ export type AuthAction =
   | { type: typeof AuthActionTypes.SET_CURRENT_DATE; currentDate: Date }
   | { type: typeof AuthActionTypes.SIGN_OUT };
 
+// A record equal in content keeps the object already held, so what is keyed on the user (the
+// GraphQL client) changes only when the record really does.
+function nextUser(current: User | null, next: User | null | undefined): User | null {
+  if (!next) return null;
+  return sameContent(current, next) ? current : next;
+}
+
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case AuthActionTypes.SIGN_IN:
       return {
         ...state,
         token: action.token ?? null,
-        currentUser: action.currentUser ?? null,
+        currentUser: nextUser(state.currentUser, action.currentUser),
         isLoading: false,
       };
     case AuthActionTypes.SET_CURRENT_USER:
-      return { ...state, currentUser: action.currentUser ?? null, isLoading: false };
+      return {
+        ...state,
+        currentUser: nextUser(state.currentUser, action.currentUser),
+        isLoading: false,
+      };
     case AuthActionTypes.SET_CURRENT_DATE:
       return { ...state, currentDate: action.currentDate };
     case AuthActionTypes.SIGN_OUT:

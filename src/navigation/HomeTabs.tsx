@@ -55,20 +55,31 @@ export function navigationTappedProperties(user: TabUser | undefined, tab: TabTr
  * The tab bar's own button, with "navigation_tapped" sent after its press handling, so also
  * for the tab already shown (whose press the tab bar otherwise swallows).
  */
-function trackedTabButton(getUser: () => TabUser | undefined, tab: TabTrackingName) {
-  return function TrackedTabButton(props: BottomTabBarButtonProps) {
-    const { onPress, ...rest } = props;
-    return (
-      <PlatformPressable
-        {...rest}
-        onPress={(event) => {
-          onPress?.(event);
-          kivantoEvent('navigation_tapped', navigationTappedProperties(getUser(), tab));
-        }}
-      />
-    );
-  };
+function TrackedTabButton({
+  tab,
+  onPress,
+  ...rest
+}: BottomTabBarButtonProps & { tab: TabTrackingName }) {
+  const { currentUser } = useAuthContext();
+  return (
+    <PlatformPressable
+      {...rest}
+      onPress={(event) => {
+        onPress?.(event);
+        kivantoEvent('navigation_tapped', navigationTappedProperties(currentUser, tab));
+      }}
+    />
+  );
 }
+
+const trackedButton = (tab: TabTrackingName) =>
+  function TabButton(props: BottomTabBarButtonProps) {
+    return <TrackedTabButton {...props} tab={tab} />;
+  };
+
+const TEAMS_BUTTON = trackedButton(TAB_TRACKING.TEAMS);
+const FEED_BUTTON = trackedButton(TAB_TRACKING.FEED);
+const DISCOVER_BUTTON = trackedButton(TAB_TRACKING.DISCOVER);
 
 function TeamsTabIcon({ color, size }: { color: string; size: number }) {
   return (
@@ -95,37 +106,37 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 };
 
 export function HomeTabs() {
-  const { currentUser } = useAuthContext();
-  // The buttons read the user at press time, so a refreshed record is tracked without
-  // rebuilding the tab options.
-  const userRef = React.useRef<TabUser | undefined>(currentUser);
-  userRef.current = currentUser;
-
-  const buttons = React.useMemo(() => {
-    const getUser = () => userRef.current;
-    return {
-      teams: trackedTabButton(getUser, TAB_TRACKING.TEAMS),
-      feed: trackedTabButton(getUser, TAB_TRACKING.FEED),
-      discover: trackedTabButton(getUser, TAB_TRACKING.DISCOVER),
-    };
-  }, []);
-
   return (
     <Tab.Navigator initialRouteName={AppRoutes.TEAMS_INDEX} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen
         name={AppRoutes.TEAMS_INDEX}
         component={TeamsNavigator}
-        options={{ title: 'Teams', tabBarIcon: TeamsTabIcon, tabBarButton: buttons.teams }}
+        options={{
+          title: 'Teams',
+          tabBarIcon: TeamsTabIcon,
+          tabBarButton: TEAMS_BUTTON,
+          tabBarButtonTestID: 'tab-teams',
+        }}
       />
       <Tab.Screen
         name={AppRoutes.FEED}
         component={FeedNavigator}
-        options={{ title: 'Feed', tabBarIcon: FeedTabIcon, tabBarButton: buttons.feed }}
+        options={{
+          title: 'Feed',
+          tabBarIcon: FeedTabIcon,
+          tabBarButton: FEED_BUTTON,
+          tabBarButtonTestID: 'tab-feed',
+        }}
       />
       <Tab.Screen
         name={AppRoutes.DISCOVER_INDEX}
         component={DiscoverNavigator}
-        options={{ title: 'Discover', tabBarIcon: DiscoverTabIcon, tabBarButton: buttons.discover }}
+        options={{
+          title: 'Discover',
+          tabBarIcon: DiscoverTabIcon,
+          tabBarButton: DISCOVER_BUTTON,
+          tabBarButtonTestID: 'tab-discover',
+        }}
       />
     </Tab.Navigator>
   );

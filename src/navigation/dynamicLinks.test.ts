@@ -2,7 +2,10 @@ import { findLinkParam, linkAction, parseDynamicLink } from './dynamicLinks';
 
 describe('parseDynamicLink', () => {
   it.each([
-    ['https://links.kivanto.example/join-team?code=AB12&utm=x', { code: 'AB12', eventId: '', teamId: '' }],
+    [
+      'https://links.kivanto.example/join-team?code=AB12&utm=x',
+      { code: 'AB12', eventId: '', teamId: '' },
+    ],
     ['kivanto://event?eventId=7&teamId=3', { code: '', eventId: '7', teamId: '3' }],
     ['https://x/?teamId=3&eventId=7', { code: '', eventId: '7', teamId: '3' }],
     // Taken as found, still encoded.

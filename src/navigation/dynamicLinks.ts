@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { AppRoutes, BaseRoutes } from './routes';
 import { navigationRef } from './navigationRef';
 
@@ -57,13 +59,22 @@ export function openTeamEvent(eventId: string, teamId: string): void {
   });
 }
 
+/** The state of the Teams tab's stack, when it has been drawn. */
+function teamsStackState() {
+  const home = navigationRef.getRootState()?.routes.find((route) => route.name === BaseRoutes.HOME);
+  const teams = home?.state?.routes.find((route) => route.name === AppRoutes.TEAMS_INDEX);
+  return teams?.state;
+}
+
 /** Brings the Teams tab to the front at its first screen, then opens the team's page. */
 export function openJoinedTeam(teamId: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(BaseRoutes.HOME, {
-    screen: AppRoutes.TEAMS_INDEX,
-    params: { screen: AppRoutes.TEAMS_INDEX, pop: true },
-  });
+  // Back to the Teams home first, aimed at the Teams stack itself: nested params alone would
+  // be folded together with the navigation that follows and leave the old screens in place.
+  const teams = teamsStackState();
+  if (teams?.key && (teams.routes?.length ?? 0) > 1) {
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: teams.key });
+  }
   navigationRef.navigate(BaseRoutes.HOME, {
     screen: AppRoutes.TEAMS_INDEX,
     params: { screen: AppRoutes.TEAM_LISTING, params: { teamId }, initial: false },

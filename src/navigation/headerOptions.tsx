@@ -44,7 +44,8 @@ function backWith(image: React.ReactElement): NativeStackNavigationOptions {
 
 export const STANDARD_BACK: NativeStackNavigationOptions = backWith(STANDARD_BACK_IMAGE);
 
-export const STANDARD_BACK_WHITE: NativeStackNavigationOptions = backWith(STANDARD_BACK_WHITE_IMAGE);
+export const STANDARD_BACK_WHITE: NativeStackNavigationOptions =
+  backWith(STANDARD_BACK_WHITE_IMAGE);
 
 export const FEED_NAV_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,

@@ -55,10 +55,14 @@ export function useDynamicLinks(): (link: DynamicLink) => void {
           return;
         }
         setPendingCode((current) => (current === code ? '' : current));
-        showAlert(`Team ${teamName} successfully joined!`, 'You can find your new team on Teams tab', [
-          { text: 'Close', style: 'cancel' },
-          { text: 'Go To The New Team', onPress: () => openJoinedTeam(teamId) },
-        ]);
+        showAlert(
+          `Team ${teamName} successfully joined!`,
+          'You can find your new team on Teams tab',
+          [
+            { text: 'Close', style: 'cancel' },
+            { text: 'Go To The New Team', onPress: () => openJoinedTeam(teamId) },
+          ],
+        );
       })
       .catch(() => showPlainAlert('Invalid code'));
   }, [teamName, pendingCode, tryCode]);

@@ -31,7 +31,11 @@ export function showPlainAlert(message: string): void {
 export function showTextPrompt(options: TextPromptOptions): void {
   const buttons: DialogButton[] = [];
   if (options.cancelTitle) {
-    buttons.push({ text: options.cancelTitle, style: options.cancelStyle, onPress: options.onCancel });
+    buttons.push({
+      text: options.cancelTitle,
+      style: options.cancelStyle,
+      onPress: options.onCancel,
+    });
   }
   Alert.prompt(
     options.title ?? '',

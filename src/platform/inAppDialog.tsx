@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -92,7 +92,11 @@ export function pushPrompt(options: TextPromptOptions) {
       onPress: onCancel ? () => onCancel() : undefined,
     });
   }
-  buttons.push({ text: options.confirmTitle, style: options.confirmStyle, onPress: options.onConfirm });
+  buttons.push({
+    text: options.confirmTitle,
+    style: options.confirmStyle,
+    onPress: options.onConfirm,
+  });
   inAppDialogs.push({
     kind: 'prompt',
     title: options.title ?? '',
@@ -108,15 +112,13 @@ const getCurrent = () => inAppDialogs.current();
 /** Draws the front dialog of the queue; mounted once, at the root. */
 export function InAppDialogHost() {
   const request = useSyncExternalStore(inAppDialogs.subscribe, getCurrent, getCurrent);
-  const [text, setText] = useState('');
-
-  const requestId = request?.id;
-  const defaultValue = request?.kind === 'prompt' ? request.defaultValue : '';
-  useEffect(() => {
-    setText(defaultValue);
-  }, [requestId, defaultValue]);
-
   if (!request) return null;
+  // A fresh card per request, so a prompt's field starts from its own default value.
+  return <DialogCard key={request.id} request={request} />;
+}
+
+function DialogCard({ request }: { request: InAppDialogRequest }) {
+  const [text, setText] = useState(request.kind === 'prompt' ? request.defaultValue : '');
 
   // The dialog closes before the button's action runs, so an action that opens the next
   // dialog queues it behind nothing.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { Settings } from '@/constants/settings';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import {
   createURL,
@@ -73,15 +74,17 @@ describe('getPlaceholder', () => {
     [['email_pwd'], 'Email'],
     [[], 'Email or Phone'],
   ])('login methods %j give %j', (login, expected) => {
-    expect(getPlaceholder({ action: 'login', allowedAuthMethods: { login, registration: [] } })).toBe(
-      expected,
-    );
+    expect(
+      getPlaceholder({ action: 'login', allowedAuthMethods: { login, registration: [] } }),
+    ).toBe(expected);
   });
 
   it('reads the list named by the action; an absent record counts as empty', () => {
     const allowed = { login: ['email_code'], registration: ['phone_code'] };
     expect(getPlaceholder({ action: 'registration', allowedAuthMethods: allowed })).toBe('Phone');
-    expect(getPlaceholder({ action: 'login', allowedAuthMethods: undefined })).toBe('Email or Phone');
+    expect(getPlaceholder({ action: 'login', allowedAuthMethods: undefined })).toBe(
+      'Email or Phone',
+    );
     expect(getPlaceholder({ action: 'login', allowedAuthMethods: { login: null } })).toBe(
       'Email or Phone',
     );
@@ -233,7 +236,11 @@ describe('hookStateChangeInjector', () => {
       result.current.bind('lastName')('Lovelace');
     });
 
-    expect(result.current.form).toEqual({ firstName: 'Ada', lastName: 'Lovelace', meta: { tags: ['a'] } });
+    expect(result.current.form).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      meta: { tags: ['a'] },
+    });
     expect(result.current.form.meta).not.toBe(initial.meta);
     expect(initial).toEqual({ firstName: '', lastName: '', meta: { tags: ['a'] } });
     expect(after).toHaveBeenCalledTimes(2);
@@ -269,7 +276,7 @@ describe('useOnFocus', () => {
     const first = jest.fn();
     const later = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ callback }) => useOnFocus(navigation as never, callback),
+      ({ callback }: { callback: () => void }) => useOnFocus(navigation as never, callback),
       { initialProps: { callback: first } },
     );
     rerender({ callback: later });
@@ -289,9 +296,13 @@ describe('useOnFocus', () => {
     const one = fakeNavigation();
     const two = fakeNavigation();
     const callback = jest.fn();
-    const { rerender } = renderHook(({ navigation }) => useOnFocus(navigation as never, callback), {
-      initialProps: { navigation: one },
-    });
+    const { rerender } = renderHook(
+      ({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) =>
+        useOnFocus(navigation as never, callback),
+      {
+        initialProps: { navigation: one },
+      },
+    );
     rerender({ navigation: two });
     expect(one.listeners.size).toBe(0);
     two.focus();
@@ -308,5 +319,17 @@ describe('JSON values in storage', () => {
     const lineup = { fieldImages: ['field.png'], shirtSets: [], defaultPositions: {} };
     await saveToStorage('lineupData', lineup);
     await expect(loadFromStorage('lineupData')).resolves.toEqual(lineup);
+  });
+
+  it('logs an unreadable value and gives none', async () => {
+    await keyValueStorage.setItem('lineupData', '{not json');
+    await expect(loadFromStorage('lineupData')).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error loading from storage', expect.anything());
+  });
+
+  it('logs a failed write and does not pass it on', async () => {
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveToStorage('lineupData', { a: 1 })).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error saving to storage', expect.any(Error));
   });
 });

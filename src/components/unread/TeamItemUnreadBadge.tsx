@@ -9,6 +9,8 @@ import { teamUnreadCount } from './unreadCounts';
 export function TeamItemUnreadBadge({ teamId }: { teamId: string }) {
   const { data } = useConversationUnreadMessageCountQuery();
   const answer = data?.conversationUnreadMessageCount;
-  const count = answer ? teamUnreadCount(answer.conversationsUnreadMessageCount, teamId) : undefined;
+  const count = answer
+    ? teamUnreadCount(answer.conversationsUnreadMessageCount, teamId)
+    : undefined;
   return <UnreadBadge count={count} top={12} right={4} />;
 }

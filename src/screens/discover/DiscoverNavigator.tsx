@@ -18,7 +18,9 @@ function DiscoverIndexPlaceholder() {
 
 export function DiscoverNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}>
+    <Stack.Navigator
+      screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}
+    >
       <Stack.Screen
         name={AppRoutes.DISCOVER_INDEX}
         component={DiscoverIndexPlaceholder}

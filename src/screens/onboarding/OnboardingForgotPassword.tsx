@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppGradientButton, AppInput, AppText, InputType, OnboardingWrapper } from '@/components';
+import { AppGradientButton } from '@/components/AppGradientButton';
+import { AppInput, InputType } from '@/components/AppInput';
+import { AppText } from '@/components/AppText';
+import { OnboardingWrapper } from '@/components/OnboardingWrapper';
 
 import { onboardingImages } from './onboardingImages';
 

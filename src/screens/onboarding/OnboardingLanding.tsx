@@ -5,7 +5,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isDev, isProd, isStage } from '@/api/env';
 import { useAllowedAuthMethodsQuery } from '@/api/graphql/generated';
-import { AppGradientButton, AppText, OnboardingWrapper } from '@/components';
+import { AppGradientButton } from '@/components/AppGradientButton';
+import { AppText } from '@/components/AppText';
+import { OnboardingWrapper } from '@/components/OnboardingWrapper';
 import { Colors } from '@/constants/Colors';
 import { useAppContext } from '@/context/AppContext';
 import { OnboardingRoutes } from '@/navigation/routes';

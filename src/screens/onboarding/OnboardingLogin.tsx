@@ -8,7 +8,10 @@ import {
   useLoginMutation,
   useSendSmsVerificationMutation,
 } from '@/api/graphql/generated';
-import { AppGradientButton, AppInput, AppText, InputType, OnboardingWrapper } from '@/components';
+import { AppGradientButton } from '@/components/AppGradientButton';
+import { AppInput, InputType } from '@/components/AppInput';
+import { AppText } from '@/components/AppText';
+import { OnboardingWrapper } from '@/components/OnboardingWrapper';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { useAppContext } from '@/context/AppContext';

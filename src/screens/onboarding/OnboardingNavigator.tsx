@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -45,7 +48,11 @@ export function OnboardingNavigator() {
         component={OnboardingLanding}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={OnboardingRoutes.LOGIN} component={OnboardingLogin} options={LOGIN_HEADER} />
+      <Stack.Screen
+        name={OnboardingRoutes.LOGIN}
+        component={OnboardingLogin}
+        options={LOGIN_HEADER}
+      />
       <Stack.Screen
         name={OnboardingRoutes.REGISTER}
         component={OnboardingRegister}

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Settings } from '@/constants/settings';
+import { DRIVE_URL_TEMPLATE, IPINFO_URL_TEMPLATE } from '@/constants/urls';
 
 /** Finds the device's country; gives the empty text on any failure and never rejects. */
 export type CountryLookup = () => Promise<string>;
@@ -57,8 +57,8 @@ export function createCountryLookup({
 
 export const lookupCountry: CountryLookup = () =>
   createCountryLookup({
-    driveUrlTemplate: Settings.driveUrlTemplate,
-    ipinfoUrlTemplate: Settings.ipinfoUrlTemplate,
+    driveUrlTemplate: DRIVE_URL_TEMPLATE,
+    ipinfoUrlTemplate: IPINFO_URL_TEMPLATE,
   })();
 
 /** Lets tests and special builds replace the lookup without touching the landing screen. */

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +48,9 @@ function TeamEventPlayersPlaceholder({
 
 export function TeamsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}>
+    <Stack.Navigator
+      screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}
+    >
       <Stack.Screen
         name={AppRoutes.TEAMS_INDEX}
         component={TeamIndexPlaceholder}

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { UserRole } from '@/constants/domain';
+
 import { onboardingImages } from '../onboardingImages';
 import { RegisterStep } from './registerRules';
 
@@ -93,13 +95,13 @@ export const REGISTER_STEPS: Record<RegisterStep, RegisterStepLook> = {
 
 /** The role buttons in order, each with the role text it stores. */
 export const ROLE_OPTIONS = [
-  { label: 'Player', role: 'Player' },
-  { label: 'Coach', role: 'Coach' },
-  { label: 'Team Admin | Parent', role: 'Team admin/Parent' },
-  { label: 'Just a Fan', role: 'Fun' },
+  { label: 'Player', role: UserRole.Player },
+  { label: 'Coach', role: UserRole.Coach },
+  { label: 'Team Admin | Parent', role: UserRole.TeamAdminParent },
+  { label: 'Just a Fan', role: UserRole.Fun },
 ] as const;
 
-export const COACH_ROLE = 'Coach';
+export const COACH_ROLE = UserRole.Coach;
 
 export function secondContactPlaceholder(firstContactIsPhone: boolean): string {
   return firstContactIsPhone ? 'Email' : 'Phone number';

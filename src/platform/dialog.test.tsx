@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { DialogHost, showAlert, showPlainAlert, showTextPrompt } from './dialog.web';
 import { inAppDialogs } from './inAppDialog';
@@ -10,9 +10,12 @@ import { inAppDialogs } from './inAppDialog';
 beforeEach(() => act(() => inAppDialogs.reset()));
 
 const buttonLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.findAllByType(Text).map((text) => text.props.children).join(''));
+  screen.getAllByRole('button').map((button) =>
+    button
+      .findAllByType(Text)
+      .map((text) => text.props.children)
+      .join(''),
+  );
 
 describe('in-app dialogs (web)', () => {
   it('shows the title, message and buttons, and runs the pressed button after closing', () => {
@@ -93,5 +96,44 @@ describe('in-app dialogs (web)', () => {
       }),
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('Android dialogs', () => {
+  // Required here, not imported: the module under test is the Android form.
+  const android = require('./dialog.android') as typeof import('./dialog.android');
+
+  it('uses the system alert for alerts', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    android.showAlert('Game or Practice', 'You accepted your attendance', [{ text: 'OK' }], {
+      cancelable: false,
+    });
+    android.showPlainAlert('Successfully saved');
+    expect(alert.mock.calls).toEqual([
+      ['Game or Practice', 'You accepted your attendance', [{ text: 'OK' }], { cancelable: false }],
+      ['', 'Successfully saved'],
+    ]);
+    alert.mockRestore();
+  });
+
+  it('draws the text prompt itself, with a hidden field for secure text', () => {
+    render(<android.DialogHost />);
+    const onConfirm = jest.fn();
+    act(() =>
+      android.showTextPrompt({
+        title: 'Password',
+        confirmTitle: 'OK',
+        confirmStyle: 'default',
+        cancelStyle: 'cancel',
+        type: 'secure-text',
+        onConfirm,
+      }),
+    );
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.getByTestId('dialog-input').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByTestId('dialog-input'), 'hunter2');
+    fireEvent(screen.getByTestId('dialog-input'), 'submitEditing');
+    expect(onConfirm).toHaveBeenCalledWith('hunter2');
+    expect(screen.queryByText('Password')).toBeNull();
   });
 });

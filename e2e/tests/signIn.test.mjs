@@ -1,0 +1,103 @@
+// Log-in by a one-time code, the bearer token on every later request, and a reload that
+// restores the session through Me.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserHarness, eventually, tap, typeInto, visibleField } from '../lib/harness.mjs';
+import { landingIsShown, logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+
+const app = browserHarness();
+
+/** The access token the stand-in gave out (each test starts it fresh, so there is one). @param {import('../backend/server.mjs').StandIn} standIn */
+const issuedToken = (standIn) => {
+  const tokens = [...standIn.state.sessions.keys()];
+  assert.equal(tokens.length, 1, 'one session was started');
+  return tokens[0];
+};
+
+/** GraphQL requests recorded from `from` on. @param {import('../backend/server.mjs').StandIn} standIn */
+const graphqlSince = (standIn, from) =>
+  standIn.requests.slice(from).filter((r) => r.path === '/gql');
+
+test('log-in by code reaches the tabs, and every later request carries the bearer token', async (t) => {
+  await app.run(t, async (session) => {
+    const { standIn } = session;
+    await logInByCode(session);
+
+    const login = standIn.requests.findIndex((r) => r.operationName === 'Login');
+    assert.notEqual(login, -1, 'Login was sent');
+    assert.deepEqual(standIn.requests[login].variables, {
+      phoneNumber: standIn.demo.phoneNumber,
+      password: standIn.oneTimeCode,
+      isPassword: false,
+    });
+    const token = issuedToken(standIn);
+    // The signed-in tree asks for its data right away; wait for some of it.
+    const later = await eventually(() => {
+      const sent = graphqlSince(standIn, login + 1);
+      return sent.length >= 2 && sent;
+    }, 'requests after the log-in');
+    for (const request of later) {
+      assert.equal(
+        request.authorization,
+        `Bearer ${token}`,
+        `${request.operationName} carries the token`,
+      );
+    }
+  });
+});
+
+test('a reload restores the session through Me', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await logInByCode(session);
+    const token = issuedToken(standIn);
+
+    const mark = standIn.requests.length;
+    await page.reload({ waitUntil: 'load' });
+    await waitForTabs(page);
+    const me = graphqlSince(standIn, mark).find((r) => r.operationName === 'Me');
+    assert.ok(me, 'Me was asked after the reload');
+    assert.equal(me.authorization, `Bearer ${token}`);
+    assert.equal(await landingIsShown(page), false);
+  });
+});
+
+test('a reload with a token the server no longer knows returns to the landing screen', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await logInByCode(session);
+
+    standIn.state.sessions.clear();
+    await page.reload({ waitUntil: 'load' });
+    await waitForLanding(page);
+    // Still signed out once Me has answered: the landing screen stays.
+    await eventually(
+      () =>
+        standIn.requests.some(
+          (r) => r.operationName === 'Me' && r.authorization?.startsWith('Bearer '),
+        ),
+      'Me with the stale token',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await landingIsShown(page), true);
+  });
+});
+
+test('a wrong code keeps the user on the login screen with the failure message', async (t) => {
+  await app.run(t, async ({ page, standIn }) => {
+    await waitForLanding(page);
+    await tap(page, 'Log in');
+    await typeInto(page, 'Email or Phone', standIn.demo.phoneNumber);
+    await tap(page, 'Continue');
+    await typeInto(page, 'Enter Code or Password', '000000');
+    await tap(page, 'Confirm');
+    await page
+      .getByText(/Failed to log in\. Please check credentials and try again\./)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(await visibleField(page, 'Enter Code or Password').inputValue(), '000000');
+    assert.equal(standIn.state.sessions.size, 0);
+  });
+});

@@ -1,0 +1,15 @@
+export { ArrowRightIcon } from './ArrowRightIcon';
+export { ChevronIcon } from './ChevronIcon';
+export { CloseIcon } from './CloseIcon';
+export { CoachIcon } from './CoachIcon';
+export { EditPencilIcon } from './EditPencilIcon';
+export { HideIcon } from './HideIcon';
+export { InfoIcon } from './InfoIcon';
+export { LinkIcon } from './LinkIcon';
+export { LocationIcon } from './LocationIcon';
+export { PlayerIcon } from './PlayerIcon';
+export { PlusIcon } from './PlusIcon';
+export { ScheduleIcon } from './ScheduleIcon';
+export { SendIcon } from './SendIcon';
+export { SoccerBallIcon } from './SoccerBallIcon';
+export { TrashIcon } from './TrashIcon';

@@ -1,0 +1,6 @@
+export * from './Colors';
+export * from './domain';
+export * from './positions';
+export * from './settings';
+export * from './tabs';
+export * from './urls';

@@ -1,0 +1,575 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as StoreReview from 'expo-store-review';
+import { GraphQLError } from 'graphql';
+import { Alert } from 'react-native';
+
+import * as upload from '@/api/uploadUri';
+import { localTz } from '@/context/AppContext';
+import * as helpers from '@/utils/helpers';
+import { renderScreen } from '@test/navigation';
+
+import {
+  captureConsole,
+  makeProviders,
+  methodsAnswer,
+  recordingSession,
+  spyOnSignInEffects,
+  USER,
+} from '../onboardingTestHarness';
+import { OnboardingRegister } from './OnboardingRegister';
+
+const CODES = ['phone_code', 'email_code'];
+const PASSWORDS = ['phone_pwd', 'email_pwd'];
+const BOTH = [...CODES, ...PASSWORDS];
+
+type Setup = {
+  methods?: string[];
+  validateUser?: () => boolean;
+  confirm?: () => unknown;
+  register?: () => unknown;
+};
+
+const fail = (message: string) => () => {
+  throw new GraphQLError(message);
+};
+
+function setup({
+  methods = CODES,
+  validateUser = () => true,
+  confirm = () => true,
+  register = () => ({ token: 'tok-reg-5a4b', user: USER }),
+}: Setup = {}) {
+  const calls: string[] = [];
+  const session = recordingSession(calls);
+  const effects = spyOnSignInEffects(calls);
+  const { Providers, appContext } = makeProviders(
+    { country: 'NL', allowedAuthMethods: methodsAnswer(['phone_code'], methods) },
+    session.value,
+  );
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const rendered = renderScreen(OnboardingRegister, {
+    name: 'OnboardingRegister',
+    wrapper: Providers,
+    resolvers: {
+      Query: {
+        allowedAuthMethods: () => methodsAnswer(['phone_code'], methods).allowedAuthMethods,
+        proTeams: () => [],
+      },
+      Mutation: {
+        validateUser: () => validateUser(),
+        sendSmsVerification: () => true,
+        confirmSmsVerification: () => confirm(),
+        register: () => register(),
+      },
+    },
+  });
+  const sent = (name: string) => rendered.operations.filter((o) => o.operationName === name);
+  const alerts = () => alert.mock.calls.map((c) => c[1]);
+  const eventNames = () => effects.events.mock.calls.map((c) => c[0]);
+  return { ...rendered, calls, effects, session, appContext, alerts, sent, eventNames };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const submit = () => fireEvent.press(screen.getByTestId('register-submit'));
+const onStep = (name: string) => screen.findByTestId(`register-step-${name}`);
+
+async function throughName(first = 'Ada', last = 'Berg') {
+  await onStep('NAME');
+  type('register-first-name', first);
+  type('register-last-name', last);
+  submit();
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('OnboardingRegister', () => {
+  it('leads a player through every step by code and registers', async () => {
+    const t = setup({ methods: CODES });
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    type('register-first-contact', '0612345678');
+    submit();
+
+    await onStep('CONFIRM_PHONE');
+    expect(screen.getByText('Enter Code')).toBeTruthy();
+    expect(t.sent('ValidateUser')[0].variables).toEqual({
+      data: { phoneNumber: '0612345678', timeZone: localTz },
+    });
+    expect(t.sent('SendSmsVerification').map((o) => o.variables)).toEqual([
+      { phoneNumber: '0612345678' },
+    ]);
+    expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
+
+    type('register-code', '12345');
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    type('register-code', '123456');
+    submit();
+
+    await onStep('ROLE');
+    expect(t.sent('ConfirmSmsVerification')[0].variables).toEqual({
+      phoneNumber: '0612345678',
+      code: '123456',
+    });
+    expect(t.eventNames().filter((n) => n === 'verifying')).toHaveLength(2);
+    submit();
+
+    await throughName();
+    await onStep('PHOTO');
+    expect(screen.getByText('Hi Ada !')).toBeTruthy();
+    submit();
+
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+
+    await onStep('EMAIL');
+    expect(jest.mocked(StoreReview.requestReview)).toHaveBeenCalled();
+    expect(screen.getByText('Email address')).toBeTruthy();
+    type('register-second-contact', 'ada@club.example');
+    submit();
+
+    await onStep('POSITION');
+    expect(
+      screen
+        .getAllByText(/^(Goalkeeper|Attacker|Defender|Midfielder)$/)
+        .map((n) => n.props.children),
+    ).toEqual(['Goalkeeper', 'Attacker', 'Defender', 'Midfielder']);
+    fireEvent.press(screen.getByText('Goalkeeper'));
+    expect(screen.getByText('Finish')).toBeTruthy();
+    submit();
+
+    await waitFor(() => expect(t.calls).toContain('Amplitude.init'));
+    expect(t.sent('Register')[0].variables).toEqual({
+      userInput: {
+        firstName: 'Ada',
+        lastName: 'Berg',
+        phoneNumber: '0612345678',
+        email: 'ada@club.example',
+        username: 'ada7',
+        timeZone: localTz,
+        role: 'Player',
+        password: '',
+        coach: false,
+        position: 'GOALKEEPER',
+      },
+    });
+    expect(t.sent('ValidateUser').at(-1)!.variables).toEqual({
+      data: {
+        phoneNumber: '0612345678',
+        email: 'ada@club.example',
+        firstName: 'Ada',
+        lastName: 'Berg',
+        username: 'ada7',
+        timeZone: localTz,
+      },
+    });
+    expect(t.eventNames()).toEqual(
+      expect.arrayContaining([
+        'onboarding_phone',
+        'onboarding_selected_role',
+        'onboarding_selected_photo',
+        'onboarding_username',
+        'onboarding_email',
+        'onboarding_select_position',
+        'signed_up',
+      ]),
+    );
+    expect(t.calls.slice(t.calls.indexOf('signIn'))).toEqual([
+      'signIn',
+      'setCurrentUserLocal',
+      'setCurrentUser',
+      'event signed_up',
+      'CleverTap.onUserLogin',
+      'Amplitude.init',
+    ]);
+    expect(t.session.log[0].args).toEqual([
+      'tok-reg-5a4b',
+      expect.objectContaining({ id: 'user-71' }),
+    ]);
+    const signUp = {
+      email: 'ada.berg@club.example',
+      signup_method: CODES,
+      signup_date: '2026-12-01T10:00:00.000Z',
+      user_id: 'user-71',
+      user_name: 'Ada',
+      last_name: 'Berg',
+      phone: '+31611122233',
+      phoneNumber: '+31611122233',
+      country: 'NL',
+      city: 'Utrecht',
+      your_role: 'Player',
+      coach: false,
+      position: 'DEFENDER',
+    };
+    expect(t.effects.events).toHaveBeenCalledWith('signed_up', signUp);
+    expect(t.effects.cleverTapLogin).toHaveBeenCalledWith(signUp);
+    expect(t.effects.amplitudeInit).toHaveBeenCalledWith(expect.any(String), 'user-71');
+    expect(t.alerts()).toEqual([]);
+  });
+
+  it('lets a coach with an e-mail first contact and a password finish at the e-mail step', async () => {
+    const t = setup({ methods: PASSWORDS });
+    type('register-first-contact', 'coach@club.example');
+    submit();
+
+    await onStep('CONFIRM_PHONE');
+    expect(screen.getByText('Enter Password')).toBeTruthy();
+    expect(t.sent('SendSmsVerification')).toHaveLength(0);
+    type('register-password', 'abcde');
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    type('register-password', 'abcdef');
+    submit();
+
+    await onStep('ROLE');
+    expect(t.sent('ConfirmSmsVerification')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Coach'));
+    submit();
+
+    await onStep('NAME');
+    expect(screen.getByText('Coach, \nCreate your profile')).toBeTruthy();
+    await throughName('Mike', 'Stone');
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'CoachMike7');
+    submit();
+
+    await onStep('EMAIL');
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    const validations = t.sent('ValidateUser').length;
+    submit();
+
+    await waitFor(() => expect(t.sent('Register')).toHaveLength(1));
+    expect(t.sent('ValidateUser')).toHaveLength(validations);
+    expect(t.sent('Register')[0].variables).toEqual({
+      userInput: {
+        firstName: 'Mike',
+        lastName: 'Stone',
+        phoneNumber: '',
+        email: 'coach@club.example',
+        username: 'CoachMike7',
+        timeZone: localTz,
+        role: 'Coach',
+        password: 'abcdef',
+        coach: true,
+      },
+    });
+    expect(screen.queryByTestId('register-step-POSITION')).toBeNull();
+  });
+
+  it('swaps the contacts for Register but not for ValidateUser', async () => {
+    const t = setup({ methods: PASSWORDS });
+    type('register-first-contact', '061 234 567');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    type('register-second-contact', '+31600000001');
+    submit();
+    await onStep('POSITION');
+    submit();
+
+    await waitFor(() => expect(t.sent('Register')).toHaveLength(1));
+    expect(t.sent('Register')[0].variables.userInput).toMatchObject({
+      phoneNumber: '+31600000001',
+      email: '061 234 567',
+    });
+    expect(t.sent('Register')[0].variables.userInput).not.toHaveProperty('position');
+    expect(t.sent('ValidateUser').at(-1)!.variables.data).toMatchObject({
+      phoneNumber: '061 234 567',
+      email: '+31600000001',
+    });
+  });
+
+  it('shows "Invalid code. Please try again." after one verifying event and stays', async () => {
+    const t = setup({ methods: CODES, confirm: () => false });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-code', '000000');
+    submit();
+    await waitFor(() => expect(t.alerts()).toEqual(['Invalid code. Please try again.']));
+    expect(t.eventNames().filter((n) => n === 'verifying')).toHaveLength(1);
+    expect(screen.getByTestId('register-step-CONFIRM_PHONE')).toBeTruthy();
+  });
+
+  it('with both methods takes the password path on "Register" and the code path on "Send Code"', async () => {
+    const t = setup({ methods: BOTH });
+    type('register-first-contact', '0612');
+    await waitFor(() => expect(screen.getByText('Send Code')).toBeTruthy());
+    fireEvent.press(screen.getByText('Send Code'));
+    await onStep('CONFIRM_PHONE');
+    expect(screen.getByText('Enter Code')).toBeTruthy();
+    expect(t.sent('SendSmsVerification')).toHaveLength(1);
+    t.unmount();
+
+    const p = setup({ methods: BOTH });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    expect(screen.getByText('Enter Password')).toBeTruthy();
+    expect(p.sent('SendSmsVerification')).toHaveLength(0);
+  });
+
+  it('draws "Register" disabled and asks nothing while the first contact is empty', async () => {
+    const t = setup();
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    submit();
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(t.sent('AllowedAuthMethods')).toHaveLength(0);
+    expect(t.sent('ValidateUser')).toHaveLength(0);
+  });
+
+  it.each([
+    [CODES, 'Failed.  \n \nPhone taken'],
+    [PASSWORDS, 'Failed. \n \nPhone taken'],
+  ])('shows a failed first ValidateUser (%p) and stays', async (methods, message) => {
+    const t = setup({ methods, validateUser: fail('phone taken') });
+    type('register-first-contact', '0612');
+    submit();
+    await waitFor(() => expect(t.alerts()).toEqual([message]));
+    expect(t.effects.events).toHaveBeenCalledWith(
+      'error_popup',
+      expect.objectContaining({ error_text: 'Phone taken', phone: '0612', user_id: '' }),
+    );
+    expect(screen.getByTestId('register-step-PHONE')).toBeTruthy();
+    expect(screen.queryByTestId('register-busy')).toBeNull();
+  });
+
+  it.each([
+    ['users_email_unique', 'Email already exists. Please check email and try again.'],
+    ['duplicate key USERS_EMAIL_UNIQUE', 'Email already exists. Please check email and try again.'],
+    ['database offline', 'Failed to register.Please try again.  \n \nDatabase offline '],
+  ])('a Register failure %p shows %p and keeps the entries', async (message, shown) => {
+    const t = setup({ methods: PASSWORDS, register: fail(message) });
+    type('register-first-contact', 'coach@club.example');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    fireEvent.press(screen.getByText('Coach'));
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    type('register-second-contact', '0612');
+    submit();
+    await waitFor(() => expect(t.alerts()).toEqual([shown]));
+    expect(t.eventNames()).toContain('error_popup');
+    expect(t.calls).not.toContain('signIn');
+    expect(screen.getByDisplayValue('0612')).toBeTruthy();
+  });
+
+  it('shows an answer without data as a failed registration', async () => {
+    const t = setup({ methods: PASSWORDS, register: () => null });
+    type('register-first-contact', 'coach@club.example');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    fireEvent.press(screen.getByText('Coach'));
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    submit();
+    await waitFor(() =>
+      expect(t.alerts()).toEqual([
+        'Failed to register.Please try again.  \n \nRegistered but no data ',
+      ]),
+    );
+  });
+
+  describe('photo step', () => {
+    const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+    async function toPhoto(t: ReturnType<typeof setup>) {
+      type('register-first-contact', 'me@club.example');
+      submit();
+      await onStep('CONFIRM_PHONE');
+      type('register-password', 'abcdef');
+      submit();
+      await onStep('ROLE');
+      fireEvent.press(screen.getByText('Coach'));
+      submit();
+      await throughName();
+      await onStep('PHOTO');
+      return t;
+    }
+
+    it('uploads the picked picture and sends its public URL with Register', async () => {
+      const uploadUri = jest
+        .spyOn(upload, 'uploadUri')
+        .mockResolvedValue('https://cdn.example/public/me.jpg');
+      launch.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///picked/me.jpg', width: 10, height: 10 }],
+      } as unknown as ImagePicker.ImagePickerResult);
+      const t = await toPhoto(setup({ methods: PASSWORDS }));
+
+      fireEvent.press(screen.getByText('Select photo...'));
+      expect(await screen.findByTestId('register-photo')).toHaveProp('source', {
+        uri: 'file:///picked/me.jpg',
+      });
+      expect(launch).toHaveBeenCalledWith({
+        mediaTypes: ['images', 'videos'],
+        allowsEditing: true,
+        aspect: [3, 3],
+        quality: 0.7,
+      });
+      expect(uploadUri).toHaveBeenCalledWith('file:///picked/me.jpg', 'image');
+      expect(screen.queryByTestId('register-busy')).toBeNull();
+
+      submit();
+      await onStep('USERNAME');
+      type('register-username', 'ada7');
+      submit();
+      await onStep('EMAIL');
+      submit();
+      await waitFor(() => expect(t.sent('Register')).toHaveLength(1));
+      expect(t.sent('Register')[0].variables.userInput).toMatchObject({
+        imageUrl: 'https://cdn.example/public/me.jpg',
+      });
+    });
+
+    it('changes nothing when the picker is cancelled', async () => {
+      const uploadUri = jest.spyOn(upload, 'uploadUri');
+      await toPhoto(setup({ methods: PASSWORDS }));
+      fireEvent.press(screen.getByText('Select photo...'));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(uploadUri).not.toHaveBeenCalled();
+      expect(screen.getByTestId('register-photo-placeholder')).toBeTruthy();
+    });
+
+    it('reports a failed upload without a message and clears the overlay', async () => {
+      jest.spyOn(upload, 'uploadUri').mockRejectedValue(new Error('Upload failed: 403'));
+      launch.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///picked/me.jpg', width: 10, height: 10 }],
+      } as unknown as ImagePicker.ImagePickerResult);
+      const t = await toPhoto(setup({ methods: PASSWORDS }));
+      fireEvent.press(screen.getByText('Select photo...'));
+      await waitFor(() =>
+        expect(t.effects.events).toHaveBeenCalledWith(
+          'error_popup',
+          expect.objectContaining({ error_text: 'Upload failed: 403' }),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('register-busy')).toBeNull());
+      expect(t.alerts()).toEqual([]);
+      expect(screen.getByTestId('register-photo-placeholder')).toBeTruthy();
+    });
+  });
+
+  it('resends a code and restarts the countdown, sending nothing on a simulator', async () => {
+    jest.useFakeTimers();
+    try {
+      const simulator = jest.spyOn(helpers, 'isSimulator').mockReturnValue(false);
+      const t = setup({ methods: CODES });
+      type('register-first-contact', '0612');
+      submit();
+      await onStep('CONFIRM_PHONE');
+      for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Resend Code'));
+      expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
+      await waitFor(() => expect(t.sent('SendSmsVerification')).toHaveLength(2));
+
+      simulator.mockReturnValue(true);
+      for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Resend Code'));
+      expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(t.sent('SendSmsVerification')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes no code, password, token or user record to the console', async () => {
+    const output = captureConsole();
+    const ok = setup({ methods: PASSWORDS });
+    type('register-first-contact', 'coach@club.example');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'Pa55-word!');
+    submit();
+    await onStep('ROLE');
+    fireEvent.press(screen.getByText('Coach'));
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    submit();
+    await waitFor(() => expect(ok.calls).toContain('Amplitude.init'));
+    ok.unmount();
+
+    const failed = setup({ methods: CODES, confirm: fail('expired') });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-code', '918273');
+    submit();
+    await waitFor(() => expect(failed.alerts()).toHaveLength(1));
+    failed.unmount();
+
+    const rejected = setup({ methods: PASSWORDS, register: fail('users_email_unique') });
+    type('register-first-contact', 'coach@club.example');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'Other-Pa55');
+    submit();
+    await onStep('ROLE');
+    fireEvent.press(screen.getByText('Coach'));
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    submit();
+    await onStep('USERNAME');
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    submit();
+    await waitFor(() => expect(rejected.alerts()).toHaveLength(1));
+
+    const written = output.text();
+    output.restore();
+    for (const secret of [
+      'Pa55-word!',
+      'Other-Pa55',
+      '918273',
+      'tok-reg-5a4b',
+      'user-71',
+      'ada.berg@club.example',
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});

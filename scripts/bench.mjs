@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startStandIn } from '../e2e/backend/server.mjs';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { APP_API_BASE, routeToStandIn } from '../e2e/lib/routing.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -109,7 +110,7 @@ async function webBundle(tmp) {
  */
 async function firstScreen(tmp) {
   const out = path.join(tmp, 'web');
-  const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000) });
+  const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
   const web = await serveStatic({ dir: out });
   const browser = await launchChromium();
   /** @type {number[]} */
@@ -118,6 +119,7 @@ async function firstScreen(tmp) {
     for (let run = 0; run < RUNS; run += 1) {
       // A new context each run: empty cache and storage, as at a first start.
       const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+      await routeToStandIn(context, standIn);
       const page = await context.newPage();
       await page.addInitScript((text) => {
         const w = /** @type {any} */ (window);
@@ -169,8 +171,16 @@ async function main() {
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'kivanto-bench-'));
   /** @type {Figure[]} */
   const figures = [];
+  /** @type {string[]} */
+  const failures = [];
   try {
-    for (const measure of MEASUREMENTS) figures.push(...(await measure(tmp)));
+    for (const measure of MEASUREMENTS) {
+      try {
+        figures.push(...(await measure(tmp)));
+      } catch (error) {
+        failures.push(`${measure.name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
   } finally {
     await rm(tmp, { recursive: true, force: true });
   }
@@ -185,9 +195,13 @@ async function main() {
   await mkdir(outDir, { recursive: true });
   await writeFile(
     path.join(outDir, 'bench.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), figures }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), figures, failures }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${path.relative(process.cwd(), path.join(outDir, 'bench.json'))}`);
+  if (failures.length > 0) {
+    console.error(`\n[bench] not measured:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

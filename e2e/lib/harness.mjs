@@ -8,20 +8,15 @@ import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../backend/server.mjs';
 import { launchChromium } from './chromium.mjs';
+import { APP_API_BASE, routeToStandIn } from './routing.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(ROOT, 'dist');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e/output');
 
-// The exported build talks to http://localhost:4000 unless it was built with another
-// EXPO_PUBLIC_API_BASE_URL; the stand-in must listen where the build looks.
-const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4000);
-
 /** Long enough for the first load of a development-sized bundle on a slow machine. */
 export const STEP_TIMEOUT = Number(process.env.E2E_STEP_TIMEOUT ?? 20_000);
-
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * @typedef {{
@@ -68,29 +63,11 @@ export function browserHarness() {
    */
   async function run(t, body, { open = true } = {}) {
     if (!browser || !dist) throw new Error('The browser did not start');
-    let standIn;
-    try {
-      standIn = await startStandIn({ port: STANDIN_PORT });
-    } catch (error) {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') {
-        throw new Error(
-          `Port ${STANDIN_PORT} is taken (is \`npm run demo\` still running?); the browser tests need it for the stand-in backend.`,
-        );
-      }
-      throw error;
-    }
+    const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     /** @type {string[]} */
     const blockedRequests = [];
-    // Nothing may leave the machine: every request to another host is refused here.
-    await context.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) {
-        return route.continue();
-      }
-      blockedRequests.push(`${route.request().method()} ${protocol}//${hostname}`);
-      return route.abort('blockedbyclient');
-    });
+    await routeToStandIn(context, standIn, blockedRequests);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     /** @type {Error[]} */

@@ -18,6 +18,12 @@ import {
 
 import { App } from './app';
 
+// A build with an Amplitude key (the default settings have none).
+jest.mock('@/constants/settings', () => {
+  const { Settings } = jest.requireActual('@/constants/settings');
+  return { Settings: { ...Settings, amplitudeKeyDevelopment: '0123456789abcdef0123456789abcdef' } };
+});
+
 // The navigators stand in for the real trees: they show which tree is up and drive the session
 // the way the screens do.
 const mockClients: ApolloClient[] = [];
@@ -166,7 +172,7 @@ it('identifies the last signed-in user to analytics, without its device tokens',
   expect(await screen.findByText('signed out at Onboarding')).toBeTruthy();
 
   await waitFor(() => expect(AmplitudeSdk.identify).toHaveBeenCalled());
-  expect(AmplitudeSdk.init).toHaveBeenCalledWith(expect.any(String), 'u1');
+  expect(AmplitudeSdk.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef', 'u1');
   expect(AmplitudeSdk.track).toHaveBeenCalledWith('app_opened', {
     email: 'ada@example.test',
     user_id: 'u1',

@@ -12,6 +12,12 @@ import { makeUser, resetSessionFakes, storeToken } from '@test/session';
 
 import { App } from './app';
 
+// A build with an Amplitude key (the default settings have none).
+jest.mock('@/constants/settings', () => {
+  const { Settings } = jest.requireActual('@/constants/settings');
+  return { Settings: { ...Settings, amplitudeKeyDevelopment: '0123456789abcdef0123456789abcdef' } };
+});
+
 // Whatever the app writes to the console while it restores, refreshes, signs in and out and
 // uploads must not carry a token, a push token, a signed URL or the user's record.
 const SECRETS = {

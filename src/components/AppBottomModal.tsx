@@ -46,7 +46,11 @@ export function AppBottomModal({
             </AppText>
             <View style={styles.slot}>
               {onClose ? (
-                <TouchableOpacity onPress={onClose} accessibilityLabel="Close" testID="bottom-modal-close">
+                <TouchableOpacity
+                  onPress={onClose}
+                  accessibilityLabel="Close"
+                  testID="bottom-modal-close"
+                >
                   <CloseIcon width={20} height={20} color="black" />
                 </TouchableOpacity>
               ) : null}

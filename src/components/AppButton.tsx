@@ -35,12 +35,22 @@ const NO_THEME: ThemeLook = { activeOpacity: 1 };
 
 const THEMES: Record<AppButtonTheme, ThemeLook> = {
   black: {
-    face: { backgroundColor: 'transparent', borderStyle: 'solid', borderWidth: 2, borderColor: 'white' },
+    face: {
+      backgroundColor: 'transparent',
+      borderStyle: 'solid',
+      borderWidth: 2,
+      borderColor: 'white',
+    },
     labelColor: 'white',
     activeOpacity: 1,
   },
   white: {
-    face: { backgroundColor: 'transparent', borderStyle: 'solid', borderWidth: 1, borderColor: 'black' },
+    face: {
+      backgroundColor: 'transparent',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderColor: 'black',
+    },
     labelColor: 'black',
     activeOpacity: 1,
   },
@@ -100,7 +110,15 @@ export function ButtonLabel({
   );
 }
 
-function ThemedButton({ children, theme, icon, iconRight, textProps, style, ...touchable }: AppButtonProps) {
+function ThemedButton({
+  children,
+  theme,
+  icon,
+  iconRight,
+  textProps,
+  style,
+  ...touchable
+}: AppButtonProps) {
   const [pressed, setPressed] = useState(false);
   const look = themeLook(theme);
   return (

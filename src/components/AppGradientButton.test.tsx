@@ -18,20 +18,29 @@ const touchableOf = (label: string) => {
   }
   return node!;
 };
-const labelColor = (label: string) =>
-  StyleSheet.flatten(screen.getByText(label).props.style).color;
+const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
 describe('AppGradientButton', () => {
   it.each([
     ['yellow', ['#fff8b0', '#FDDA00', '#fec009'], { borderColor: 'transparent' }, 'black'],
-    ['white', ['#ffffff', '#f7f7f7', '#e6e6e6'], { borderWidth: 1, borderColor: 'transparent' }, 'black'],
+    [
+      'white',
+      ['#ffffff', '#f7f7f7', '#e6e6e6'],
+      { borderWidth: 1, borderColor: 'transparent' },
+      'black',
+    ],
     [
       'transparent',
       ['#f7f7f7', 'transparent', 'transparent', '#e6e6e6'],
       { borderColor: '#e6e6e6', borderWidth: 1, opacity: 0.7 },
       'white',
     ],
-    ['disabled', ['#f7f7f7', '#e6e6e6', '#bdbdbd'], { backgroundColor: 'white', opacity: 0.5 }, undefined],
+    [
+      'disabled',
+      ['#f7f7f7', '#e6e6e6', '#bdbdbd'],
+      { backgroundColor: 'white', opacity: 0.5 },
+      undefined,
+    ],
   ])('theme %s draws its stops, face and label', (theme, stops, face, color) => {
     render(<AppGradientButton theme={theme}>Go</AppGradientButton>);
     expect(getGradientColors(theme)).toEqual(stops);

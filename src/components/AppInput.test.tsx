@@ -18,8 +18,12 @@ function touchField(placeholder: string) {
 
 describe('InputType', () => {
   it('numbers the kinds and maps the numbers back to their names', () => {
-    expect([InputType.DATE, InputType.TIME, InputType.NUMBER, InputType.PHONE]).toEqual([0, 1, 2, 3]);
-    expect([InputType.TEXT, InputType.PASSWORD, InputType.SELECT, InputType.CODE]).toEqual([4, 5, 6, 7]);
+    expect([InputType.DATE, InputType.TIME, InputType.NUMBER, InputType.PHONE]).toEqual([
+      0, 1, 2, 3,
+    ]);
+    expect([InputType.TEXT, InputType.PASSWORD, InputType.SELECT, InputType.CODE]).toEqual([
+      4, 5, 6, 7,
+    ]);
     expect(InputType[0]).toBe('DATE');
     expect(InputType[7]).toBe('CODE');
   });
@@ -98,7 +102,8 @@ describe('AppInput typing', () => {
 describe('AppInput look', () => {
   const boxOf = (placeholder: string) => {
     let node: any = screen.getByPlaceholderText(placeholder);
-    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined) node = node.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined)
+      node = node.parent;
     return StyleSheet.flatten(node.props.style);
   };
 
@@ -108,7 +113,11 @@ describe('AppInput look', () => {
   ])('dark=%s draws %s text, a %s border and a %s placeholder', (dark, color, border, ph) => {
     render(<AppInput type={InputType.TEXT} placeholder="F" dark={dark} />);
     const input = screen.getByPlaceholderText('F');
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color, fontSize: 18, fontWeight: '600' });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      color,
+      fontSize: 18,
+      fontWeight: '600',
+    });
     expect(input.props.placeholderTextColor).toBe(ph);
     expect(boxOf('F')).toMatchObject({
       borderColor: border,
@@ -137,7 +146,13 @@ describe('AppInput look', () => {
     expect(screen.getByText('Name')).toBeTruthy();
     expect(screen.getByText('icon')).toBeTruthy();
     screen.rerender(
-      <AppInput type={InputType.TEXT} placeholder="F" label="Name" rightIcon={<Text>icon</Text>} hideWrapper />,
+      <AppInput
+        type={InputType.TEXT}
+        placeholder="F"
+        label="Name"
+        rightIcon={<Text>icon</Text>}
+        hideWrapper
+      />,
     );
     expect(screen.queryByText('Name')).toBeNull();
     expect(screen.queryByText('icon')).toBeNull();
@@ -197,7 +212,14 @@ describe('AppInput dates', () => {
   });
 
   it('opens a date-only picker for withoutTime', () => {
-    render(<AppInput type={InputType.DATE} withoutTime value="2025-01-05T15:03:00.000Z" placeholder="D" />);
+    render(
+      <AppInput
+        type={InputType.DATE}
+        withoutTime
+        value="2025-01-05T15:03:00.000Z"
+        placeholder="D"
+      />,
+    );
     touchField('D');
     expect(screen.getByTestId(PICKER).props.mode).toBe('date');
   });
@@ -320,7 +342,8 @@ describe('AppInput SELECT', () => {
     });
     fireEvent(input, 'focus');
     let node: any = input;
-    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined) node = node.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined)
+      node = node.parent;
     expect(StyleSheet.flatten(node.props.style).borderColor).toBe('#888');
   });
 });

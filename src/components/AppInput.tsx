@@ -78,7 +78,11 @@ const KINDS: Record<Exclude<InputType, InputType.SELECT>, KindSettings> = {
   [InputType.NUMBER]: { keyboardType: 'numeric', textContentType: 'none' },
   [InputType.PHONE]: { keyboardType: 'phone-pad', textContentType: 'telephoneNumber' },
   [InputType.TEXT]: { keyboardType: 'default', textContentType: 'none' },
-  [InputType.PASSWORD]: { keyboardType: 'default', textContentType: 'password', secureTextEntry: true },
+  [InputType.PASSWORD]: {
+    keyboardType: 'default',
+    textContentType: 'password',
+    secureTextEntry: true,
+  },
   [InputType.CODE]: { keyboardType: 'numeric', textContentType: 'none' },
 };
 
@@ -178,7 +182,11 @@ export function AppInput({
           useNativeAndroidPickerStyle={false}
           style={{
             inputIOS: selectText,
-            inputAndroid: StyleSheet.flatten([styles.selectText, { color: 'black' }, viewInputStyle]),
+            inputAndroid: StyleSheet.flatten([
+              styles.selectText,
+              { color: 'black' },
+              viewInputStyle,
+            ]),
             inputWeb: selectText,
           }}
         />

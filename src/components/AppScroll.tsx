@@ -11,10 +11,18 @@ export type AppScrollProps = {
 };
 
 /** The screens' vertical scroll view; it always ends with room to scroll the last item clear. */
-export function AppScroll({ children, persistTaps = 'never', scrollBackgroundColor, padded }: AppScrollProps) {
+export function AppScroll({
+  children,
+  persistTaps = 'never',
+  scrollBackgroundColor,
+  padded,
+}: AppScrollProps) {
   return (
     <ScrollView
-      style={[styles.scroll, scrollBackgroundColor ? { backgroundColor: scrollBackgroundColor } : undefined]}
+      style={[
+        styles.scroll,
+        scrollBackgroundColor ? { backgroundColor: scrollBackgroundColor } : undefined,
+      ]}
       contentContainerStyle={[padded ? styles.padded : undefined, styles.content]}
       keyboardShouldPersistTaps={persistTaps}
       showsVerticalScrollIndicator={false}

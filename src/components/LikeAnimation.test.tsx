@@ -18,7 +18,9 @@ describe('LikeAnimation', () => {
     // The jest renderer has no native animation driver: run the same fade on the JS side.
     timing = jest
       .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
+      .mockImplementation((value, config) =>
+        realTiming(value, { ...config, useNativeDriver: false }),
+      );
   });
   afterEach(() => {
     timing.mockRestore();
@@ -73,7 +75,9 @@ describe('LikeAnimation', () => {
       left: -5,
       top: -10,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('like-animation-picture').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('like-animation-picture').props.style),
+    ).toMatchObject({
       width: '20%',
       height: '30%',
     });

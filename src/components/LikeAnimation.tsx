@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifLike } from '@/constants/images';
@@ -11,7 +11,7 @@ export const LIKE_FADE_MS = 4000;
 
 /** The animated like over a card: fully shown for 3 s, then fading out over 4 s. */
 export function LikeAnimation({ visible, style }: LikeAnimationProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const fade = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
@@ -37,8 +37,17 @@ export function LikeAnimation({ visible, style }: LikeAnimationProps) {
 
   if (!visible) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.overlay, { opacity }, style]} testID="like-animation">
-      <Image source={gifLike} style={styles.picture} contentFit="contain" testID="like-animation-picture" />
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.overlay, { opacity }, style]}
+      testID="like-animation"
+    >
+      <Image
+        source={gifLike}
+        style={styles.picture}
+        contentFit="contain"
+        testID="like-animation-picture"
+      />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -15,7 +15,7 @@ export function progressShare(currentStep: number, totalSteps: number): number {
 
 export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   const share = progressShare(currentStep, totalSteps);
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Width cannot be driven natively; the animation is short and runs rarely.

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { appEventEmitter } from '@/app/appEventEmitter';
+import { Settings } from '@/constants/settings';
 import type { User } from '@/context/auth';
 import { AuthContext, type AuthContextValue, defaultAuthContextValue } from '@/context/AuthContext';
 import { setAccessToken } from '@/context/sessionStorage';
@@ -109,6 +110,16 @@ describe('registration and token write', () => {
     // The registration and the badge step asked at the same moment: one prompt.
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the push service with the project id of the build', async () => {
+    jest.replaceProperty(Settings, 'easProjectId', 'project-123');
+    setup();
+    await waitFor(() =>
+      expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({
+        projectId: 'project-123',
+      }),
+    );
   });
 
   it('sends nothing when the user record already holds the token', async () => {

@@ -62,7 +62,12 @@ export async function registerForPushNotificationsAsync(): Promise<RegisteredTok
 
     const deviceToken = await push.getDevicePushToken();
     CleverTap.setPushToken(deviceToken);
-    await push.createDefaultChannel();
+    // The token is had by now: a channel that cannot be made does not lose it.
+    try {
+      await push.createDefaultChannel();
+    } catch (error) {
+      console.log('Error in registerForPushNotificationsAsync', (error as Error)?.message ?? error);
+    }
     return { androidPushToken: token };
   } catch (error) {
     console.log('Error in registerForPushNotificationsAsync', (error as Error)?.message ?? error);

@@ -22,7 +22,13 @@ describe('SafeView', () => {
   });
 
   it('pads 16 when padded, keeping a style paddingTop of 60 on top', () => {
-    render(<SafeView padded style={{ paddingTop: 60, padding: 3, backgroundColor: 'red' }} backgroundColor="blue" />);
+    render(
+      <SafeView
+        padded
+        style={{ paddingTop: 60, padding: 3, backgroundColor: 'red' }}
+        backgroundColor="blue"
+      />,
+    );
     expect(flat('safe-view-body')).toMatchObject({
       padding: 16,
       paddingTop: 60,
@@ -60,9 +66,9 @@ describe('SafeView', () => {
         <Text>Body</Text>
       </SafeView>,
     );
-    expect(screen.UNSAFE_getByType(require('react-native').ScrollView).props.keyboardShouldPersistTaps).toBe(
-      'handled',
-    );
+    expect(
+      screen.UNSAFE_getByType(require('react-native').ScrollView).props.keyboardShouldPersistTaps,
+    ).toBe('handled');
     expect(flat('safe-view-body').padding).toBe(0);
   });
 
@@ -122,7 +128,11 @@ describe('OnboardingWrapper', () => {
     );
     expect(screen.getByTestId('safe-view-background').props.source).toEqual({ uri: 'welcome.png' });
     expect(flat('safe-view').backgroundColor).toBe('transparent');
-    expect(flat('safe-view-body')).toMatchObject({ paddingTop: 40, padding: 16, backgroundColor: 'transparent' });
+    expect(flat('safe-view-body')).toMatchObject({
+      paddingTop: 40,
+      padding: 16,
+      backgroundColor: 'transparent',
+    });
     expect(screen.queryByText('back')).toBeNull();
     expect(screen.queryByText('continue')).toBeNull();
   });
@@ -142,7 +152,9 @@ describe('OnboardingWrapper', () => {
       fontWeight: '600',
       marginVertical: 20,
     });
-    expect(StyleSheet.flatten(screen.getByText('continue').props.style).color).toBe(Colors.SEA_FOAM);
+    expect(StyleSheet.flatten(screen.getByText('continue').props.style).color).toBe(
+      Colors.SEA_FOAM,
+    );
     const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByText('back'));
     fireEvent.press(screen.getByText('continue'));

@@ -112,7 +112,12 @@ export function SafeView({
   if (!bgSource) return container;
   return (
     <View style={styles.container} pointerEvents={pointerEvents}>
-      <Image source={bgSource} resizeMode="cover" style={StyleSheet.absoluteFill} testID="safe-view-background" />
+      <Image
+        source={bgSource}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="safe-view-background"
+      />
       {container}
     </View>
   );

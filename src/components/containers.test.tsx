@@ -14,7 +14,7 @@ import { SectionHeader } from './SectionHeader';
 import { TabNavigator, arrowVisibility } from './TabNavigator';
 import { ToggleButtonGroup } from './ToggleButtonGroup';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: unknown): Record<string, any> => StyleSheet.flatten(style as never) ?? {};
 
 describe('AppCard and Divider', () => {
   it('merges the caller style over the card', () => {
@@ -84,6 +84,9 @@ describe('AppBottomModal', () => {
 });
 
 describe('ProgressBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [7, 6, 1],
     [3, 6, 0.5],
@@ -96,20 +99,24 @@ describe('ProgressBar', () => {
   it('grows from 0 and animates each change over 2000 ms, back as well', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<ProgressBar currentStep={3} totalSteps={6} />);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.5, duration: 2000 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.5, duration: 2000 }),
+    );
     screen.rerender(<ProgressBar currentStep={2} totalSteps={4} />);
     expect(timing).toHaveBeenCalledTimes(2);
     screen.rerender(<ProgressBar currentStep={1} totalSteps={4} />);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.25, duration: 2000 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.25, duration: 2000 }),
+    );
     timing.mockRestore();
   });
 
   it('reaches the full track and no more after the animation', () => {
-    jest.useFakeTimers();
     render(<ProgressBar currentStep={7} totalSteps={6} />);
     act(() => jest.advanceTimersByTime(2500));
     expect(flat(screen.getByTestId('progress-bar').props.style).width).toBe('100%');
-    jest.useRealTimers();
   });
 });
 
@@ -189,7 +196,13 @@ describe('SectionHeader', () => {
 
   it('calls the action link and pads when padded', () => {
     const onClick = jest.fn();
-    render(<SectionHeader title="UPCOMING THIS WEEK" action={{ title: 'SEE FULL SCHEDULE', onClick }} padded />);
+    render(
+      <SectionHeader
+        title="UPCOMING THIS WEEK"
+        action={{ title: 'SEE FULL SCHEDULE', onClick }}
+        padded
+      />,
+    );
     fireEvent.press(screen.getByText('SEE FULL SCHEDULE'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('section-header').props.style).paddingVertical).toBe(10);
@@ -211,7 +224,9 @@ describe('Checkbox', () => {
 describe('InfoModal', () => {
   it.each(['message', 'card', 'overlay'])('a tap on the %s closes it', (where) => {
     const onClose = jest.fn();
-    render(<InfoModal visible onClose={onClose} subtitle="Info" title="Reminders" message="Long text" />);
+    render(
+      <InfoModal visible onClose={onClose} subtitle="Info" title="Reminders" message="Long text" />,
+    );
     const target =
       where === 'message'
         ? screen.getByText('Long text')
@@ -222,8 +237,14 @@ describe('InfoModal', () => {
 
   it('draws subtitle grey, title bold 18 and message 16', () => {
     render(<InfoModal visible subtitle="Info" title="Reminders" message="Text" />);
-    expect(flat(screen.getByText('Info').props.style)).toMatchObject({ color: Colors.GRAY_TEXT, fontSize: 16 });
-    expect(flat(screen.getByText('Reminders').props.style)).toMatchObject({ fontSize: 18, fontFamily: 'AlbertSans-Bold' });
+    expect(flat(screen.getByText('Info').props.style)).toMatchObject({
+      color: Colors.GRAY_TEXT,
+      fontSize: 16,
+    });
+    expect(flat(screen.getByText('Reminders').props.style)).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'AlbertSans-Bold',
+    });
     expect(flat(screen.getByText('Text').props.style).fontSize).toBe(16);
   });
 });

@@ -14,7 +14,8 @@ type FakePlayer = {
   emit(status: object): void;
 };
 
-const audio = () => jest.requireMock('expo-audio') as { __players: FakePlayer[]; createAudioPlayer: jest.Mock };
+const audio = () =>
+  jest.requireMock('expo-audio') as { __players: FakePlayer[]; createAudioPlayer: jest.Mock };
 const players = () => audio().__players;
 const last = () => players()[players().length - 1];
 

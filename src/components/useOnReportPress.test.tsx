@@ -10,7 +10,10 @@ import { useOnReportPress } from './useOnReportPress';
 
 type PromptButton = { text: string; onPress?: (text?: string) => void };
 
-function setup(resolvers: TestResolvers, user = makeUser({ id: 'u-42' }) as ReturnType<typeof makeUser> | null) {
+function setup(
+  resolvers: TestResolvers,
+  user = makeUser({ id: 'u-42' }) as ReturnType<typeof makeUser> | null,
+) {
   const { client, operations } = createTestClient({ resolvers });
   const Apollo = apolloWrapper(client);
   const session = makeSession({ user });
@@ -28,7 +31,11 @@ function openPrompt(call: () => void) {
   const prompt = jest.spyOn(Alert, 'prompt').mockImplementation(() => undefined);
   act(() => call());
   expect(prompt).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = prompt.mock.calls[0] as unknown as [string, string, PromptButton[]];
+  const [title, message, buttons] = prompt.mock.calls[0] as unknown as [
+    string,
+    string,
+    PromptButton[],
+  ];
   prompt.mockRestore();
   return { title, message, buttons };
 }
@@ -53,7 +60,9 @@ describe('useOnReportPress', () => {
     expect(title).toBe('Report to support team');
     expect(message).toBeUndefined();
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Send']);
-    act(() => buttons[0].onPress?.());
+    act(() => {
+      void buttons[0].onPress?.();
+    });
     expect(operations).toEqual([]);
   });
 
@@ -64,7 +73,9 @@ describe('useOnReportPress', () => {
   ])('Send reports %s and confirms', async (_what, typed, sent) => {
     const { hook, operations } = setup(ok());
     const { buttons } = openPrompt(hook.result.current);
-    act(() => buttons[1].onPress?.(typed));
+    act(() => {
+      void buttons[1].onPress?.(typed);
+    });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Report',
@@ -84,7 +95,9 @@ describe('useOnReportPress', () => {
   it('sends an empty modelId with nobody signed in', async () => {
     const { hook, operations } = setup(ok(), null);
     const { buttons } = openPrompt(hook.result.current);
-    act(() => buttons[1].onPress?.('x'));
+    act(() => {
+      void buttons[1].onPress?.('x');
+    });
     await waitFor(() => expect(operations).toHaveLength(1));
     expect(operations[0].variables).toMatchObject({ modelId: '', modelType: 'AllMedia' });
   });
@@ -98,13 +111,13 @@ describe('useOnReportPress', () => {
       },
     });
     const { buttons } = openPrompt(hook.result.current);
-    act(() => buttons[1].onPress?.('my private words'));
+    act(() => {
+      void buttons[1].onPress?.('my private words');
+    });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         '',
         'Failed to sent report.  Please try again.  Rate limited',
-        undefined,
-        undefined,
       ),
     );
     const logged = JSON.stringify(log.mock.calls);

@@ -12,6 +12,10 @@ import {
   TeamEventReminderValue,
   TeamTab,
   UserRole,
+  avatarPlaceholder,
+  gifLike,
+  iconReport,
+  instaLike,
 } from '.';
 import { TeamEventReminder } from '@/api/graphql/generated';
 
@@ -53,6 +57,12 @@ describe('display and domain tables', () => {
       '#2E2E2E',
       '#EEEBE3',
     ]);
+  });
+
+  it('re-exports the shared images', () => {
+    for (const image of [avatarPlaceholder, iconReport, gifLike, instaLike]) {
+      expect(image).toBeDefined();
+    }
   });
 
   it('reads the country-lookup templates and the placeholder image from the settings', () => {

@@ -1,5 +1,6 @@
 export * from './Colors';
 export * from './domain';
+export * from './images';
 export * from './positions';
 export * from './settings';
 export * from './tabs';

@@ -3,6 +3,13 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import {
+  type AllowedAuthMethodsQuery,
+  TeamEventRecurring,
+  TeamEventReminder,
+  TeamEventStatus,
+} from '@/api/graphql/generated';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -21,12 +28,12 @@ export type DateInput = Date | string;
 
 /** The event being added or edited, shared by the add-event screens. */
 export type EventDraftInput = {
-  status: string;
-  recurring: string;
+  status: TeamEventStatus;
+  recurring: TeamEventRecurring;
   timeZone: string;
   date: DateInput;
   end: DateInput;
-  reminder: string;
+  reminder: TeamEventReminder;
   recurringUntilDate: DateInput;
   location: string;
   duration: string;
@@ -37,12 +44,12 @@ const tomorrowAtZeroSeconds = () => dayjs().add(1, 'day').second(0).toDate();
 
 export function makeDefaultEventInput(timeZone: string | undefined): EventDraftInput {
   return {
-    status: 'None',
-    recurring: 'None',
+    status: TeamEventStatus.None,
+    recurring: TeamEventRecurring.None,
     timeZone: timeZone ?? 'None',
     date: tomorrowAtZeroSeconds(),
     end: tomorrowAtZeroSeconds(),
-    reminder: 'None',
+    reminder: TeamEventReminder.None,
     recurringUntilDate: tomorrowAtZeroSeconds(),
     location: '',
     duration: '',
@@ -55,12 +62,8 @@ export function makeDefaultEventInput(timeZone: string | undefined): EventDraftI
  */
 export const defaultEventInput: EventDraftInput = makeDefaultEventInput(localTz);
 
-export type AllowedAuthMethodsData = {
-  allowedAuthMethods?: {
-    login?: readonly (string | null)[] | null;
-    registration?: readonly (string | null)[] | null;
-  } | null;
-} | null;
+/** The data of the last `AllowedAuthMethods` answer, as a screen stored it. */
+export type AllowedAuthMethodsData = AllowedAuthMethodsQuery | null;
 
 export type AppContextValue = {
   input: EventDraftInput;

@@ -1,8 +1,7 @@
-import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { backArrowDark, backArrowWhite } from '@/constants/images';
 
@@ -31,12 +30,10 @@ function BackArrowButton({ image, canGoBack }: { image: React.ReactElement; canG
   );
 }
 
-type HeaderLeftProps = Pick<HeaderBackButtonProps, 'tintColor'> & { canGoBack?: boolean };
-
 function backWith(image: React.ReactElement): NativeStackNavigationOptions {
   return {
     headerBackVisible: false,
-    headerLeft: ({ canGoBack }: HeaderLeftProps) => (
+    headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (
       <BackArrowButton image={image} canGoBack={canGoBack} />
     ),
   };
@@ -63,5 +60,3 @@ export const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
   ...STANDARD_BACK_WHITE,
 };
-
-export type BackArrowSource = ImageSourcePropType;

@@ -17,7 +17,10 @@ export type LoadSoundOptions = { shouldPlay?: boolean };
  * expo-audio reports "not loaded" while it is still fetching, so only a report after the
  * first loaded one means the clip has gone; an error before that rejects the load.
  */
-export function loadSound(uri: string, { shouldPlay = false }: LoadSoundOptions = {}): Promise<Sound> {
+export function loadSound(
+  uri: string,
+  { shouldPlay = false }: LoadSoundOptions = {},
+): Promise<Sound> {
   return new Promise<Sound>((resolve, reject) => {
     let player: ReturnType<typeof createAudioPlayer>;
     try {

@@ -3,7 +3,10 @@ import type { LoadSoundOptions, Sound, SoundStatus } from './audio';
 export type { LoadSoundOptions, Sound, SoundStatus } from './audio';
 
 /** The browser's own audio element: ready once it can play, finished on "ended". */
-export function loadSound(uri: string, { shouldPlay = false }: LoadSoundOptions = {}): Promise<Sound> {
+export function loadSound(
+  uri: string,
+  { shouldPlay = false }: LoadSoundOptions = {},
+): Promise<Sound> {
   return new Promise<Sound>((resolve, reject) => {
     const audio = new Audio();
     let loaded = false;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps } from './datePicker';
@@ -12,8 +12,12 @@ const INPUT_FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as con
  * The browser has no native modal picker: a small dialog around the browser's own date and
  * time input, read and written in local time like the phone pickers.
  */
-export function DateTimePicker({
-  isVisible,
+export function DateTimePicker(props: DateTimePickerProps) {
+  // Mounted afresh at each opening, so it starts at the date it is given.
+  return props.isVisible ? <PickerDialog {...props} /> : null;
+}
+
+function PickerDialog({
   mode,
   date,
   minuteInterval = 1,
@@ -24,12 +28,6 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const format = INPUT_FORMAT[mode];
   const [text, setText] = useState(() => dayjs(date).format(format));
-
-  useEffect(() => {
-    if (isVisible) setText(dayjs(date).format(format));
-  }, [isVisible, date, format]);
-
-  if (!isVisible) return null;
 
   const confirm = () => {
     // dayjs reads both input forms in local time (Date would read a bare date as UTC).

@@ -1,6 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+// The linter resolves './media' to its web twin, so it sees one module imported twice.
+// eslint-disable-next-line import/no-duplicates
 import { pickFromLibrary } from './media';
+// eslint-disable-next-line import/no-duplicates
 import { pickFromLibrary as pickFromLibraryWeb } from './media.web';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

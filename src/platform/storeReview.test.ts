@@ -1,6 +1,9 @@
 import * as StoreReview from 'expo-store-review';
 
+// The linter resolves './storeReview' to its web twin, so it sees one module imported twice.
+// eslint-disable-next-line import/no-duplicates
 import { requestStoreReview } from './storeReview';
+// eslint-disable-next-line import/no-duplicates
 import { requestStoreReview as requestStoreReviewWeb } from './storeReview.web';
 
 const isAvailable = jest.mocked(StoreReview.isAvailableAsync);

@@ -1,22 +1,58 @@
-import * as AmplitudeSdk from '@amplitude/analytics-react-native';
-import CleverTapSdk from 'clevertap-react-native';
+type Loaded = {
+  analytics: typeof import('./analytics');
+  amplitudeSdk: { track: jest.Mock; init: jest.Mock };
+  clevertapSdk: { recordEvent: jest.Mock };
+};
 
-import { kivantoEvent } from './analytics';
+const KEY_PROD = 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
+const KEY_DEV = 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb';
 
-beforeEach(() => jest.clearAllMocks());
+// The key is fixed when the module loads, so each case loads it afresh with its settings.
+function load(settings: { apiBaseUrl?: string; amplitudeKeyDevelopment?: string } = {}): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/constants/settings', () => ({
+      Settings: {
+        apiBaseUrl: 'http://localhost:4000',
+        apiProductionUrl: 'https://api.prod.test',
+        apiStagingUrl: 'https://api.stage.test',
+        apiDevelopmentUrl: 'http://localhost:4000',
+        amplitudeKeyProduction: KEY_PROD,
+        amplitudeKeyDevelopment: KEY_DEV,
+        ...settings,
+      },
+    }));
+    loaded = {
+      analytics: require('./analytics'),
+      amplitudeSdk: require('@amplitude/analytics-react-native'),
+      clevertapSdk: require('clevertap-react-native'),
+    };
+    // The adapter loads the CleverTap SDK at its first call: make that happen in this registry.
+    loaded.analytics.CleverTap.recordEvent('warm-up');
+    loaded.clevertapSdk.recordEvent.mockClear();
+  });
+  return loaded!;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
 
 it('sends the event to Amplitude, then to CleverTap, with the same name and properties', () => {
+  const { analytics, amplitudeSdk, clevertapSdk } = load();
   const order: string[] = [];
-  jest.mocked(AmplitudeSdk.track).mockImplementationOnce(() => {
+  amplitudeSdk.track.mockImplementationOnce(() => {
     order.push('amplitude');
-    return { promise: Promise.resolve({} as never) };
+    return { promise: Promise.resolve() };
   });
-  jest.mocked(CleverTapSdk.recordEvent).mockImplementationOnce(() => order.push('clevertap'));
+  clevertapSdk.recordEvent.mockImplementationOnce(() => order.push('clevertap'));
 
-  kivantoEvent('navigation_tapped', { button_name: 'feed' });
+  analytics.kivantoEvent('navigation_tapped', { button_name: 'feed' });
 
-  expect(AmplitudeSdk.track).toHaveBeenCalledWith('navigation_tapped', { button_name: 'feed' });
-  expect(CleverTapSdk.recordEvent).toHaveBeenCalledWith('navigation_tapped', {
+  expect(amplitudeSdk.track).toHaveBeenCalledWith('navigation_tapped', { button_name: 'feed' });
+  expect(clevertapSdk.recordEvent).toHaveBeenCalledWith('navigation_tapped', {
     button_name: 'feed',
   });
   expect(order).toEqual(['amplitude', 'clevertap']);
@@ -31,48 +67,35 @@ it.each([
   ],
   ['rejects', () => ({ promise: Promise.reject(new Error('offline')) })],
 ])('reports no failure and still records at CleverTap when Amplitude %s', async (_name, track) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(AmplitudeSdk.track).mockImplementationOnce(track as never);
+  const { analytics, amplitudeSdk, clevertapSdk } = load();
+  amplitudeSdk.track.mockImplementationOnce(track);
 
-  expect(() => kivantoEvent('FIRST_LAUNCH')).not.toThrow();
+  expect(() => analytics.kivantoEvent('FIRST_LAUNCH')).not.toThrow();
   await new Promise((resolve) => setImmediate(resolve));
-  expect(CleverTapSdk.recordEvent).toHaveBeenCalledWith('FIRST_LAUNCH', {});
-  log.mockRestore();
+  expect(clevertapSdk.recordEvent).toHaveBeenCalledWith('FIRST_LAUNCH', {});
 });
 
 it('reports no failure when CleverTap throws', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(CleverTapSdk.recordEvent).mockImplementationOnce(() => {
+  const { analytics, clevertapSdk } = load();
+  clevertapSdk.recordEvent.mockImplementationOnce(() => {
     throw new Error('native module missing');
   });
-  expect(() => kivantoEvent('app_opened', { user_id: 'u1' })).not.toThrow();
-  log.mockRestore();
+  expect(() => analytics.kivantoEvent('app_opened', { user_id: 'u1' })).not.toThrow();
 });
 
-describe('apiKeyAmplitude', () => {
-  const keyFor = (apiBaseUrl: string): string => {
-    let key = '';
-    jest.isolateModules(() => {
-      jest.doMock('@/constants/settings', () => ({
-        Settings: {
-          apiBaseUrl,
-          apiProductionUrl: 'https://api.prod.test',
-          apiStagingUrl: 'https://api.stage.test',
-          apiDevelopmentUrl: 'http://localhost:4000',
-          amplitudeKeyProduction: 'prod-key',
-          amplitudeKeyDevelopment: 'dev-key',
-        },
-      }));
-      key = require('./analytics').apiKeyAmplitude;
-    });
-    return key;
-  };
+it('leaves Amplitude out in a build without a key, and still records at CleverTap', async () => {
+  const { analytics, amplitudeSdk, clevertapSdk } = load({ amplitudeKeyDevelopment: '' });
+  analytics.kivantoEvent('FIRST_LAUNCH');
+  await analytics.Amplitude.init(analytics.apiKeyAmplitude, 'u1');
+  expect(amplitudeSdk.track).not.toHaveBeenCalled();
+  expect(amplitudeSdk.init).not.toHaveBeenCalled();
+  expect(clevertapSdk.recordEvent).toHaveBeenCalledWith('FIRST_LAUNCH', {});
+});
 
-  it.each([
-    ['https://api.prod.test', 'prod-key'],
-    ['https://api.stage.test', 'dev-key'],
-    ['http://localhost:4000', 'dev-key'],
-  ])('for the base URL %s is %s', (url, key) => {
-    expect(keyFor(url)).toBe(key);
-  });
+it.each([
+  ['https://api.prod.test', KEY_PROD],
+  ['https://api.stage.test', KEY_DEV],
+  ['http://localhost:4000', KEY_DEV],
+])('with the base URL %s uses the Amplitude key %s', (apiBaseUrl, key) => {
+  expect(load({ apiBaseUrl }).analytics.apiKeyAmplitude).toBe(key);
 });

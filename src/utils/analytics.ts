@@ -12,11 +12,17 @@ export const apiKeyAmplitude: string = isProd()
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A build without a key (local and test builds) has no Amplitude project to send to: the SDK
+// would only queue each event and reject it with an error line.
+const amplitudeOn = () => apiKeyAmplitude !== '';
+
 export const Amplitude = {
-  init: (apiKey: string, userId?: string | null) => amplitude.init(apiKey, userId),
+  init: (apiKey: string, userId?: string | null) =>
+    amplitudeOn() ? amplitude.init(apiKey, userId) : Promise.resolve(),
   track: (eventName: string, properties?: AnalyticsProperties | null) =>
-    amplitude.track(eventName, properties),
-  identify: (properties: AnalyticsProperties) => amplitude.identify(properties),
+    amplitudeOn() ? amplitude.track(eventName, properties) : Promise.resolve(),
+  identify: (properties: AnalyticsProperties) =>
+    amplitudeOn() ? amplitude.identify(properties) : Promise.resolve(),
 };
 
 export const CleverTap = {

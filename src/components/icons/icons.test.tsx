@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import Svg, { G, Mask, Path } from 'react-native-svg';
+import Svg, { G, Mask, Path, type SvgProps } from 'react-native-svg';
 
 import { Colors } from '@/constants/Colors';
 
@@ -17,7 +17,14 @@ import {
   SoccerBallIcon,
 } from './index';
 
-type IconCase = [string, (p: object) => React.ReactElement, number, number, string | undefined, (string | undefined)[]];
+type IconCase = [
+  string,
+  (p: SvgProps) => React.ReactElement,
+  number,
+  number,
+  string | undefined,
+  (string | undefined)[],
+];
 
 const ICONS: IconCase[] = [
   ['LocationIcon', LocationIcon, 16, 20, undefined, [Colors.DARK]],
@@ -39,22 +46,33 @@ function figurePaths(root: ReturnType<typeof render>) {
 }
 
 describe('small vector icons', () => {
-  it.each(ICONS)('%s is %ix%i in view box "0 0 %i %i"', (_name, Icon, width, height, rootFill, fills) => {
-    const view = render(<Icon />);
-    const svg = view.UNSAFE_getByType(Svg);
-    expect(svg.props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
-    expect(svg.props.fill).toBe(rootFill);
-    expect(figurePaths(view).map((p) => p.props.fill)).toEqual(fills);
-    expect(figurePaths(view).every((p) => typeof p.props.d === 'string' && p.props.d.length > 0)).toBe(
-      true,
-    );
-  });
+  it.each(ICONS)(
+    '%s is %ix%i in view box "0 0 %i %i"',
+    (_name, Icon, width, height, rootFill, fills) => {
+      const view = render(<Icon />);
+      const svg = view.UNSAFE_getByType(Svg);
+      expect(svg.props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
+      expect(svg.props.fill).toBe(rootFill);
+      expect(figurePaths(view).map((p) => p.props.fill)).toEqual(fills);
+      expect(
+        figurePaths(view).every((p) => typeof p.props.d === 'string' && p.props.d.length > 0),
+      ).toBe(true);
+    },
+  );
 
-  it.each(ICONS)('%s lets caller props replace its defaults but keeps its view box', (_n, Icon, w, h) => {
-    const view = render(<Icon width={24} height={24} style={{ margin: 2 }} />);
-    const svg = view.UNSAFE_getByType(Svg);
-    expect(svg.props).toMatchObject({ width: 24, height: 24, viewBox: `0 0 ${w} ${h}`, style: { margin: 2 } });
-  });
+  it.each(ICONS)(
+    '%s lets caller props replace its defaults but keeps its view box',
+    (_n, Icon, w, h) => {
+      const view = render(<Icon width={24} height={24} style={{ margin: 2 }} />);
+      const svg = view.UNSAFE_getByType(Svg);
+      expect(svg.props).toMatchObject({
+        width: 24,
+        height: 24,
+        viewBox: `0 0 ${w} ${h}`,
+        style: { margin: 2 },
+      });
+    },
+  );
 
   it.each([
     ['LocationIcon', LocationIcon, 'mask0_35_40', 16, 20],
@@ -63,7 +81,14 @@ describe('small vector icons', () => {
   ] as const)('%s masks its group by %s over the whole view box', (_n, Icon, id, width, height) => {
     const view = render(<Icon />);
     const mask = view.UNSAFE_getByType(Mask);
-    expect(mask.props).toMatchObject({ id, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height });
+    expect(mask.props).toMatchObject({
+      id,
+      maskUnits: 'userSpaceOnUse',
+      x: 0,
+      y: 0,
+      width,
+      height,
+    });
     expect(mask.findByType(Path).props.fill).toBe('white');
     expect(view.UNSAFE_getByProps({ mask: `url(#${id})` }).type).toBe(G);
   });

@@ -47,7 +47,7 @@ describe('OnboardingLanding', () => {
   it('stores the country and asks the allowed methods for it', async () => {
     const t = setup(async () => 'NL');
     await waitFor(() =>
-      expect(t.appContext().allowedAuthMethods).toEqual(methodsAnswer(['phone_code'])),
+      expect(t.appContext().allowedAuthMethods).toMatchObject(methodsAnswer(['phone_code'])),
     );
     expect(t.appContext().country).toBe('NL');
     expect(t.asked()).toEqual([{ country: 'NL' }]);
@@ -56,7 +56,7 @@ describe('OnboardingLanding', () => {
   it('asks with the empty text after a failed lookup', async () => {
     const t = setup(async () => '');
     await waitFor(() =>
-      expect(t.appContext().allowedAuthMethods).toEqual(methodsAnswer(['email_pwd'])),
+      expect(t.appContext().allowedAuthMethods).toMatchObject(methodsAnswer(['email_pwd'])),
     );
     expect(t.appContext().country).toBe('');
     expect(t.asked()).toEqual([{ country: '' }]);
@@ -87,13 +87,15 @@ describe('OnboardingLanding', () => {
     },
   );
 
-  it('labels a non-production build and not a production one', () => {
-    setup(async () => 'NL');
+  it('labels a non-production build and not a production one', async () => {
+    const dev = setup(async () => 'NL');
     expect(screen.getByText('Non PROD version (DEV)')).toBeTruthy();
+    await waitFor(() => expect(dev.appContext().allowedAuthMethods).toBeTruthy());
     screen.unmount();
 
     jest.spyOn(env, 'isProd').mockReturnValue(true);
-    setup(async () => 'NL');
+    const prod = setup(async () => 'NL');
+    await waitFor(() => expect(prod.appContext().allowedAuthMethods).toBeTruthy());
     expect(screen.queryByText(/Non PROD version/)).toBeNull();
   });
 });

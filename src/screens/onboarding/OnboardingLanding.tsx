@@ -32,7 +32,9 @@ export function OnboardingLanding({ navigation }: Props) {
 
   // The context's setter may change identity on every provider render; the lookup must not.
   const setCountryRef = useRef(setCountry);
-  setCountryRef.current = setCountry;
+  useEffect(() => {
+    setCountryRef.current = setCountry;
+  }, [setCountry]);
 
   useEffect(() => {
     let mounted = true;

@@ -80,11 +80,11 @@ describe('OnboardingLogin', () => {
         emailOrPhone: '0612345678',
       }),
     );
-    expect(t.appContext().allowedAuthMethods).toEqual(methodsAnswer(CODES));
+    expect(t.appContext().allowedAuthMethods).toMatchObject(methodsAnswer(CODES));
   });
 
   it('counts down to the resend link, and a resend restarts the countdown', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const t = setup({ login: CODES });
     typeIdentifier('0612345678');
     press('Continue');
@@ -101,7 +101,7 @@ describe('OnboardingLogin', () => {
   });
 
   it('"Confirm" with an empty second field sends another code and restarts the countdown', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const t = setup({ login: CODES });
     typeIdentifier('0612345678');
     press('Continue');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderNavigator } from '@test/navigation';
@@ -23,7 +23,7 @@ describe('OnboardingNavigator', () => {
       await screen.findByText('Enter your registered email or phone to login to your account'),
     ).toBeTruthy();
 
-    t.navigationRef.navigate('OnboardingRegister');
+    act(() => t.navigationRef.navigate('OnboardingRegister'));
     await waitFor(() => expect(t.currentRoute()?.name).toBe('OnboardingRegister'));
     expect(await screen.findByText('Get Started')).toBeTruthy();
   });

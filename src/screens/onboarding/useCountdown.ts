@@ -19,12 +19,11 @@ export function useCountdown(length: number = RESEND_SECONDS) {
   }, [length]);
 
   useEffect(() => {
-    if (!running) return undefined;
-    if (seconds <= 0) {
-      setRunning(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    if (!running || seconds <= 0) return undefined;
+    const timer = setTimeout(() => {
+      setSeconds(seconds - 1);
+      if (seconds - 1 <= 0) setRunning(false);
+    }, 1000);
     return () => clearTimeout(timer);
   }, [running, seconds, generation]);
 

@@ -102,7 +102,10 @@ jest.mock('expo-audio', () => {
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const RN = require('react-native');
-  const SheetContext = React.createContext({ close: () => undefined, snapToIndex: () => undefined });
+  const SheetContext = React.createContext({
+    close: () => undefined,
+    snapToIndex: () => undefined,
+  });
 
   const BottomSheetModal = React.forwardRef(function BottomSheetModal(
     props: Record<string, any>,

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as StoreReview from 'expo-store-review';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import * as upload from '@/api/uploadUri';
+import { Settings } from '@/constants/settings';
 import { localTz } from '@/context/AppContext';
 import * as helpers from '@/utils/helpers';
 import { renderScreen } from '@test/navigation';
@@ -325,6 +326,15 @@ describe('OnboardingRegister', () => {
     expect(p.sent('SendSmsVerification')).toHaveLength(0);
   });
 
+  it('asks ProTeams once and opens the privacy page from the first step', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const t = setup();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(open).toHaveBeenCalledWith(Settings.privacyPolicyUrl);
+    expect(t.effects.events).toHaveBeenCalledWith('privacy_policy_btn');
+    await waitFor(() => expect(t.sent('ProTeams')).toHaveLength(1));
+  });
+
   it('draws "Register" disabled and asks nothing while the first contact is empty', async () => {
     const t = setup();
     expect(screen.getByTestId('register-submit')).toBeDisabled();
@@ -486,7 +496,7 @@ describe('OnboardingRegister', () => {
   });
 
   it('resends a code and restarts the countdown, sending nothing on a simulator', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
       const simulator = jest.spyOn(helpers, 'isSimulator').mockReturnValue(false);
       const t = setup({ methods: CODES });

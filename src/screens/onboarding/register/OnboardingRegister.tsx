@@ -10,7 +10,7 @@ import type { OnboardingRoutes } from '@/navigation/routes';
 import { DismissKeyboard } from '../DismissKeyboard';
 import type { OnboardingStackParamList } from '../OnboardingNavigator';
 import { BusyOverlay } from './BusyOverlay';
-import { RegisterStep } from './registerRules';
+import { RegisterStep, type RegisterStepId } from './registerRules';
 import { REGISTER_STEPS } from './registerSteps';
 import { StepFrame } from './StepFrame';
 import { ConfirmPhoneStep } from './steps/ConfirmPhoneStep';
@@ -25,7 +25,7 @@ import { useRegisterFlow, type RegisterFlow } from './useRegisterFlow';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnboardingRoutes.REGISTER>;
 
-const STEP_VIEWS: Record<RegisterStep, ComponentType<{ flow: RegisterFlow }>> = {
+const STEP_VIEWS: Record<RegisterStepId, ComponentType<{ flow: RegisterFlow }>> = {
   [RegisterStep.PHONE]: PhoneStep,
   [RegisterStep.CONFIRM_PHONE]: ConfirmPhoneStep,
   [RegisterStep.ROLE]: RoleStep,

@@ -8,6 +8,7 @@ import {
   registerFailureMessage,
   registrationCheck,
   RegisterStep,
+  type RegisterStepId,
   showsProgress,
   showsSendCode,
   stepButtonLabel,
@@ -19,8 +20,8 @@ import {
 const S = RegisterStep;
 
 function walk(coach: boolean) {
-  const seen: RegisterStep[] = [];
-  let step: RegisterStep | null = S.PHONE;
+  const seen: RegisterStepId[] = [];
+  let step: RegisterStepId | null = S.PHONE;
   while (step !== null) {
     seen.push(step);
     step = nextStep(step, coach);

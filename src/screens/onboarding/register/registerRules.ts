@@ -13,7 +13,7 @@ export const RegisterStep = {
   POSITION: 7,
 } as const;
 
-export type RegisterStep = (typeof RegisterStep)[keyof typeof RegisterStep];
+export type RegisterStepId = (typeof RegisterStep)[keyof typeof RegisterStep];
 
 export type RegisterForm = {
   /** First contact: a phone number or an e-mail address. */
@@ -63,17 +63,17 @@ export const REGISTER_MESSAGES = {
 export const MIN_SECRET_LENGTH = 6;
 
 /** The step after this one, or null when this step finishes the registration. */
-export function nextStep(step: RegisterStep, coach: boolean): RegisterStep | null {
+export function nextStep(step: RegisterStepId, coach: boolean): RegisterStepId | null {
   if (step === RegisterStep.POSITION) return null;
   if (step === RegisterStep.EMAIL && coach) return null;
-  return (step + 1) as RegisterStep;
+  return (step + 1) as RegisterStepId;
 }
 
 export function totalSteps(coach: boolean): number {
   return coach ? 6 : 7;
 }
 
-export function showsProgress(step: RegisterStep): boolean {
+export function showsProgress(step: RegisterStepId): boolean {
   return step >= RegisterStep.ROLE;
 }
 
@@ -96,7 +96,7 @@ export type StepState = {
   coach: boolean;
 };
 
-export function stepButtonLabel(step: RegisterStep, coach: boolean): string {
+export function stepButtonLabel(step: RegisterStepId, coach: boolean): string {
   switch (step) {
     case RegisterStep.PHONE:
       return 'Register';
@@ -112,7 +112,7 @@ export function stepButtonLabel(step: RegisterStep, coach: boolean): string {
 }
 
 export function isStepButtonEnabled(
-  step: RegisterStep,
+  step: RegisterStepId,
   { form, code, passwordMode, coach }: StepState,
 ) {
   switch (step) {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { UserRole } from '@/constants/domain';
 
 import { onboardingImages } from '../onboardingImages';
-import { RegisterStep } from './registerRules';
+import { RegisterStep, type RegisterStepId } from './registerRules';
 
 export type StepTextContext = {
   placeholder: string;
@@ -26,7 +26,7 @@ export type RegisterStepLook = {
 
 const TITLE_SIZE = 35;
 
-export const REGISTER_STEPS: Record<RegisterStep, RegisterStepLook> = {
+export const REGISTER_STEPS: Record<RegisterStepId, RegisterStepLook> = {
   [RegisterStep.PHONE]: {
     background: onboardingImages.registerPhone,
     caption: ['Owner: Mara Lindqvist', 'Harbourside Youth FC'],

@@ -37,6 +37,7 @@ import {
   registrationCheck,
   registrationProperties,
   RegisterStep,
+  type RegisterStepId,
   showsSendCode,
   signUpProperties,
   stepButtonLabel,
@@ -56,7 +57,7 @@ export function useRegisterFlow() {
   const { allowedAuthMethods, setAllowedAuthMethods, country } = useAppContext();
 
   const [form, setForm] = useState<RegisterForm>(() => initialRegisterForm(localTz));
-  const [step, setStep] = useState<RegisterStep>(RegisterStep.PHONE);
+  const [step, setStep] = useState<RegisterStepId>(RegisterStep.PHONE);
   const [code, setCode] = useState('');
   const [passwordMode, setPasswordMode] = useState(false);
   const [coach, setCoach] = useState(false);

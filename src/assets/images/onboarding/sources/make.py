@@ -1,4 +1,5 @@
-# Draws the onboarding artwork as SVG; convert with rsvg-convert (see README in this folder).
+# Draws the onboarding artwork as SVG. Regenerate the pictures from this folder with:
+#   python3 make.py && for f in *.svg; do rsvg-convert "$f" -o "../${f%.svg}.png"; done
 W, H = 720, 1280
 
 def player(x, y, s, shirt, shorts, skin='#c98f65', kick=False):

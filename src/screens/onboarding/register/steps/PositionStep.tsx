@@ -5,7 +5,7 @@ import { positionItems } from '../positionItems';
 import type { RegisterFlow } from '../useRegisterFlow';
 
 export function PositionStep({ flow }: { flow: RegisterFlow }) {
-  const items = useMemo(positionItems, []);
+  const items = useMemo(() => positionItems(), []);
   return (
     <OnboardingListSelector
       items={items}

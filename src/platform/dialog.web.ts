@@ -1,10 +1,11 @@
-import React from 'react';
+import { createElement } from 'react';
 
 import type { DialogButton, DialogOptions, TextPromptOptions } from './dialogTypes';
 import { InAppDialogHost, pushAlert, pushPrompt } from './inAppDialog';
 
 // react-native-web's Alert draws nothing, so the browser gets the same dialogs drawn in-app
-// by DialogHost, with the same title, message and buttons.
+// by DialogHost, with the same title, message and buttons. A .ts file (no JSX) on purpose:
+// Metro tries each extension in turn, so a dialog.web.tsx would lose to dialog.ts.
 
 export type {
   DialogButton,
@@ -31,5 +32,5 @@ export function showTextPrompt(options: TextPromptOptions): void {
 }
 
 export function DialogHost() {
-  return <InAppDialogHost />;
+  return createElement(InAppDialogHost);
 }

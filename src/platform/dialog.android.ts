@@ -1,4 +1,4 @@
-import React from 'react';
+import { createElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { DialogButton, DialogOptions, TextPromptOptions } from './dialogTypes';
@@ -6,7 +6,7 @@ import { InAppDialogHost, pushPrompt } from './inAppDialog';
 
 // Android has the system alert but no text prompt (Alert.prompt is iOS-only, and no
 // maintained native prompt supports the New Architecture), so the prompt is drawn in-app by
-// DialogHost.
+// DialogHost. A .ts file for the same reason as dialog.web.ts.
 
 export type {
   DialogButton,
@@ -33,5 +33,5 @@ export function showTextPrompt(options: TextPromptOptions): void {
 }
 
 export function DialogHost() {
-  return <InAppDialogHost />;
+  return createElement(InAppDialogHost);
 }

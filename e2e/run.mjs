@@ -35,12 +35,10 @@ const files = only.length
   ? only
   : readdirSync(testsDir)
       .filter((f) => f.endsWith('.test.mjs'))
-      .sort((a, b) =>
-        a === 'smoke.test.mjs' ? -1 : b === 'smoke.test.mjs' ? 1 : a.localeCompare(b),
-      )
+      .sort()
       .map((f) => path.join(testsDir, f));
 
-// One file at a time: every test needs the stand-in on the port the build was exported for.
+// One file at a time, so a small CI machine runs one Chromium at a time and timings stay steady.
 const result = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

@@ -1,6 +1,7 @@
 // What every browser test shares: one Chromium and one server for the exported web build
 // per test file, and for each test a fresh stand-in backend, a fresh browser context and, on
 // failure, a screenshot under e2e/output/.
+import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -15,7 +16,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(ROOT, 'dist');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e/output');
 
-/** Long enough for the first load of a development-sized bundle on a slow machine. */
+/** Long enough for the first load of the bundle on a slow CI machine. */
 export const STEP_TIMEOUT = Number(process.env.E2E_STEP_TIMEOUT ?? 20_000);
 
 /**
@@ -58,10 +59,9 @@ export function browserHarness() {
 
   /**
    * @param {import('node:test').TestContext} t
-   * @param {(session: AppSession) => Promise<void>} body
-   * @param {{ open?: boolean }} [options] open: load the app before the body runs (default)
+   * @param {(session: AppSession) => Promise<void>} body runs once the app has loaded
    */
-  async function run(t, body, { open = true } = {}) {
+  async function run(t, body) {
     if (!browser || !dist) throw new Error('The browser did not start');
     const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
@@ -77,8 +77,14 @@ export function browserHarness() {
     /** @type {AppSession} */
     const session = { page, context, standIn, appUrl: dist.url, pageErrors, blockedRequests };
     try {
-      if (open) await page.goto(dist.url, { waitUntil: 'load' });
+      await page.goto(dist.url, { waitUntil: 'load' });
       await body(session);
+      // An uncaught error anywhere on the way fails the test, even when the screens looked right.
+      assert.deepEqual(
+        pageErrors.map((e) => e.message),
+        [],
+        'no uncaught page error',
+      );
     } catch (error) {
       await reportFailure(t.name, session);
       throw error;

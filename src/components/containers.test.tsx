@@ -175,6 +175,28 @@ describe('TabNavigator', () => {
     expect(screen.queryByLabelText('Scroll tabs right')).toBeNull();
   });
 
+  it('scrolls back to the start and on to the end from the arrows', () => {
+    const { ScrollView } = require('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    render(<TabNavigator tabs={tabs} currentTab="Squad" showArrow />);
+    fireEvent.press(screen.getByLabelText('Scroll tabs right'));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 50, y: 0 },
+        layoutMeasurement: { width: 300, height: 40 },
+        contentSize: { width: 500, height: 40 },
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Scroll tabs left'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    scrollTo.mockRestore();
+    scrollToEnd.mockRestore();
+  });
+
   it('has no arrows by default', () => {
     render(<TabNavigator tabs={tabs} currentTab="Squad" />);
     expect(screen.queryByLabelText('Scroll tabs right')).toBeNull();

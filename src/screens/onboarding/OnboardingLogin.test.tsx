@@ -54,6 +54,10 @@ const typeIdentifier = (text: string) =>
   fireEvent.changeText(screen.getByTestId('login-identifier'), text);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
+// Fake timers only for the countdown. React and Apollo schedule work through the immediate and
+// microtask queues; faking those would strand that work and stall the tests that follow.
+const FAKE_TIMERS = { doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] } as const;
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -84,7 +88,7 @@ describe('OnboardingLogin', () => {
   });
 
   it('counts down to the resend link, and a resend restarts the countdown', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     const t = setup({ login: CODES });
     typeIdentifier('0612345678');
     press('Continue');
@@ -101,7 +105,7 @@ describe('OnboardingLogin', () => {
   });
 
   it('"Confirm" with an empty second field sends another code and restarts the countdown', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     const t = setup({ login: CODES });
     typeIdentifier('0612345678');
     press('Continue');

@@ -515,6 +515,7 @@ describe('OnboardingRegister', () => {
       await act(async () => jest.advanceTimersByTime(10));
       expect(t.sent('SendSmsVerification')).toHaveLength(2);
     } finally {
+      screen.unmount();
       jest.useRealTimers();
     }
   });

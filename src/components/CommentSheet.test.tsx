@@ -322,6 +322,16 @@ describe('CommentSheet', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it('keeps the typed text across closing and reopening', async () => {
+    setup();
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Add a comment…'), 'half a thought');
+    fireEvent.press(screen.getByLabelText('Close comments'));
+    await waitFor(() => expect(screen.queryByText('Later one')).toBeNull());
+    await open();
+    expect(screen.getByPlaceholderText('Add a comment…').props.value).toBe('half a thought');
+  });
+
   it('opens at 55% of the window height', async () => {
     setup();
     await open();

@@ -7,7 +7,15 @@ import {
 } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import {
   SocialModelType,
@@ -43,6 +51,10 @@ export const OPEN_SHARE = 0.55;
 export const BACKDROP_OPACITY = Math.min(1, Math.max(0, 0.75));
 
 const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+
+// The sheet's own field keeps it above the phone keyboard; its blur handler relies on a
+// TextInput API that react-native-web lacks, so the browser gets the plain field.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const time = (createdAt: string | null) => {
   const ms = createdAt ? Date.parse(createdAt) : NaN;
@@ -205,7 +217,7 @@ export function CommentSheet({
         )}
       />
       <View style={styles.inputRow}>
-        <BottomSheetTextInput
+        <SheetTextInput
           style={styles.input}
           value={text}
           onChangeText={setText}

@@ -177,7 +177,9 @@ describe('TabNavigator', () => {
 
   it('scrolls back to the start and on to the end from the arrows', () => {
     const { ScrollView } = require('react-native');
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
     const scrollToEnd = jest
       .spyOn(ScrollView.prototype, 'scrollToEnd')
       .mockImplementation(() => undefined);

@@ -56,7 +56,9 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 // Fake timers only for the countdown. React and Apollo schedule work through the immediate and
 // microtask queues; faking those would strand that work and stall the tests that follow.
-const FAKE_TIMERS = { doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] } as const;
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
+};
 
 afterEach(() => {
   jest.restoreAllMocks();

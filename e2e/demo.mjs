@@ -20,16 +20,20 @@ if (process.env.EXPO_PUBLIC_API_BASE_URL) {
 }
 
 console.log('[demo] exporting the web build into dist/ ...');
+// The export's file list would bury the address; it is shown only when the export fails.
 const exported = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
   {
     cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   },
 );
 if (exported.status !== 0) {
+  console.error(`${exported.stdout ?? ''}\n${exported.stderr ?? ''}`);
   console.error('[demo] the web export failed (see above)');
   process.exit(exported.status ?? 1);
 }

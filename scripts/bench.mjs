@@ -37,7 +37,6 @@ async function filesUnder(dir) {
 /** @param {string} platform @param {string} outDir */
 function exportFor(platform, outDir) {
   console.log(`[bench] expo export --platform ${platform} ...`);
-  const started = Date.now();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir],
@@ -46,12 +45,12 @@ function exportFor(platform, outDir) {
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed:\n${result.stderr.slice(-3000)}`);
   }
-  return Date.now() - started;
 }
 
 /** @param {number} bytes */

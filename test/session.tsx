@@ -4,9 +4,9 @@
 //   await user.press(screen.getByText('Logout'));
 //   expect(session.signOut).toHaveBeenCalled();
 //
-// With the schema-backed client, wrap first and render with Apollo:
+// With the schema-backed client, hand the session in as the inner wrapper:
 //   const session = makeSession({ user: makeUser() });
-//   renderWithApollo(withSession(<TeamsHome />, session), { resolvers });
+//   renderWithApollo(<TeamsHome />, { resolvers, wrapper: sessionWrapper(session) });
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
@@ -67,6 +67,13 @@ export function withSession(
   session: FakeSession = makeSession({ user: makeUser() }),
 ) {
   return <AuthContext.Provider value={session}>{ui}</AuthContext.Provider>;
+}
+
+/** A wrapper component providing the session, for `renderWithApollo`'s `wrapper` or `renderHook`. */
+export function sessionWrapper(session: FakeSession = makeSession({ user: makeUser() })) {
+  return function SessionWrapper({ children }: { children: React.ReactNode }) {
+    return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+  };
 }
 
 export function renderWithSession(

@@ -73,3 +73,9 @@ it('starts every client with an empty cache', async () => {
   expect(first.cache.extract()).not.toEqual({});
   expect(second.cache.extract()).toEqual({});
 });
+
+it('makes watched queries re-render for new data only, not for each network state', () => {
+  expect(createGraphqlClient('t').defaultOptions.watchQuery?.notifyOnNetworkStatusChange).toBe(
+    false,
+  );
+});

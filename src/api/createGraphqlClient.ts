@@ -31,9 +31,10 @@ export function createGraphqlClient(token?: string | null): ApolloClient {
     // The devtools hook keeps every client it sees on `window`, and the session makes a new
     // client at each change of user; a phone has no browser extension to show them anyway.
     devtools: { enabled: false },
+    // Watched queries (the hooks) re-render only for new data, not for each network state.
+    // A one-shot `client.query` has no such option in Apollo 4: it never reports progress.
     defaultOptions: {
       watchQuery: { notifyOnNetworkStatusChange: false },
-      query: { notifyOnNetworkStatusChange: false } as ApolloClient.DefaultOptions['query'],
     },
   });
 }

@@ -100,11 +100,14 @@ const mockLoginUser = serverUser;
 type MeAnswer = { me: { token: string | null; user: User | null } | null } | 'network-error';
 let meAnswers: MeAnswer[] = [];
 const meRequests: (string | null)[] = [];
+// A test that must see the tree before Me answers holds the answer back until it opens this.
+let meGate: Promise<void> = Promise.resolve();
 const server = setupServer(
   http.post('http://localhost:4000/gql', async ({ request }) => {
     const body = (await request.json()) as { operationName: string };
     if (body.operationName !== 'Me') return HttpResponse.json({ data: null }, { status: 400 });
     meRequests.push(request.headers.get('authorization'));
+    await meGate;
     const answer = meAnswers.length > 1 ? meAnswers.shift()! : meAnswers[0];
     if (answer === 'network-error') return HttpResponse.error();
     return HttpResponse.json({ data: answer });
@@ -121,6 +124,7 @@ beforeEach(async () => {
   mockClients.length = 0;
   meRequests.length = 0;
   meAnswers = [{ me: { token: 'ignored', user: serverUser } }];
+  meGate = Promise.resolve();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -159,9 +163,12 @@ it('sends no FIRST_LAUNCH on a later start', async () => {
 
 it('restores a stored session: the landing until Me answers, then Home', async () => {
   await storeSession();
+  let answerMe = () => {};
+  meGate = new Promise((resolve) => (answerMe = resolve));
   render(<App />);
 
   expect(await screen.findByText('signed out at Onboarding')).toBeTruthy();
+  answerMe();
   expect(await screen.findByText('signed in at Home')).toBeTruthy();
   expect(meRequests).toEqual(['Bearer stored-token']);
 });

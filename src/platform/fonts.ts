@@ -1,11 +1,11 @@
-import {
-  AlbertSans_400Regular,
-  AlbertSans_500Medium,
-  AlbertSans_600SemiBold,
-  AlbertSans_700Bold,
-  AlbertSans_800ExtraBold,
-} from '@expo-google-fonts/albert-sans';
-import { FontAwesome } from '@expo/vector-icons';
+// Per-weight entry points: the package index would bundle all eighteen weights and styles,
+// and the vector-icons index every icon font.
+import { AlbertSans_400Regular } from '@expo-google-fonts/albert-sans/400Regular';
+import { AlbertSans_500Medium } from '@expo-google-fonts/albert-sans/500Medium';
+import { AlbertSans_600SemiBold } from '@expo-google-fonts/albert-sans/600SemiBold';
+import { AlbertSans_700Bold } from '@expo-google-fonts/albert-sans/700Bold';
+import { AlbertSans_800ExtraBold } from '@expo-google-fonts/albert-sans/800ExtraBold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 

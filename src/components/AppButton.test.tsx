@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
@@ -43,6 +43,23 @@ describe('AppButton', () => {
     expect(style.backgroundColor).toBeUndefined();
     expect(style.borderWidth).toBeUndefined();
     expect(labelStyle('Go').color).toBeUndefined();
+  });
+
+  it.each([
+    ['black', 1],
+    ['white', 1],
+    ['yellow', 1],
+    ['gray', 1],
+    ['disabled', 0.5],
+    [undefined, 1],
+    ['purple', 1],
+  ])('theme %s dims to %f while pressed, whatever the caller asks', (theme, opacity) => {
+    render(
+      <AppButton theme={theme} activeOpacity={0.2}>
+        Go
+      </AppButton>,
+    );
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(opacity);
   });
 
   it('still calls onPress for the disabled theme without the disabled prop', () => {

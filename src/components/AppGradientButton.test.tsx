@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
@@ -76,6 +76,17 @@ describe('AppGradientButton', () => {
     screen.rerender(<AppGradientButton theme="yellow">Y</AppGradientButton>);
     fireEvent(screen.getByText('Y'), 'pressIn');
     expect(StyleSheet.flatten(gradientOf('Y').props.style).backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    ['yellow', undefined],
+    ['white', undefined],
+    ['transparent', undefined],
+    [undefined, undefined],
+    ['disabled', 0.5],
+  ])('theme %s keeps the touchable default dimming unless disabled (%s)', (theme, opacity) => {
+    render(<AppGradientButton theme={theme}>D</AppGradientButton>);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(opacity);
   });
 
   it.each([

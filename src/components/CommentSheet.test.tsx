@@ -62,6 +62,7 @@ function Card({ modelType, refetch }: { modelType: SocialModelType; refetch?: ()
 
 type Setup = {
   modelType?: SocialModelType;
+  refetch?: jest.Mock;
   user?: ReturnType<typeof makeUser> | null;
   resolvers?: TestResolvers;
   comments?: unknown[];
@@ -69,11 +70,11 @@ type Setup = {
 
 function setup({
   modelType = SocialModelType.FeedPost,
+  refetch = jest.fn(),
   user = makeUser({ id: 'me' }),
   resolvers = {},
   comments = COMMENTS,
 }: Setup = {}) {
-  const refetch = jest.fn();
   const session = makeSession({ user });
   const view = renderWithApollo(
     withSession(<Card modelType={modelType} refetch={refetch} />, session),
@@ -177,6 +178,29 @@ describe('CommentSheet', () => {
         ([name]) => name === 'shorts_comment_send',
       );
       expect(sent).toEqual(events ? [['shorts_comment_send', { short_id: '55' }]] : []);
+    },
+  );
+
+  it.each(['send', 'delete'])(
+    'handles a failing caller refresh after a %s and still closes the keyboard',
+    async (action) => {
+      // An unhandled rejection of the caller's refresh fails the test by itself.
+      const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      setup({ refetch });
+      await open();
+      if (action === 'send') {
+        fireEvent.changeText(screen.getByPlaceholderText('Add a comment…'), 'Hi');
+        fireEvent.press(screen.getByLabelText('Send comment'));
+        await waitFor(() => expect(dismiss).toHaveBeenCalled());
+      } else {
+        fireEvent.press(screen.getAllByLabelText('Delete comment')[0]);
+        const buttons = alert.mock.calls[0][2] as AlertButton[];
+        await act(async () => buttons.find((b) => b.text === 'OK')!.onPress?.());
+        await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Comment deleted'));
+      }
+      expect(refetch).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
     },
   );
 

@@ -47,8 +47,9 @@ export type CommentSheetProps = {
 
 /** The sheet's one open position, as a share of the window's height. */
 export const OPEN_SHARE = 0.55;
-// The backdrop darkness at the open position; an opacity is never more than 1.
-export const BACKDROP_OPACITY = Math.min(1, Math.max(0, 0.75));
+// The darkness that a backdrop reaching 1.5 at a second, missing open position would have at
+// the one there is; an opacity above 1 means nothing, so the full value is never asked for.
+export const BACKDROP_OPACITY = 0.75;
 
 const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 
@@ -70,6 +71,7 @@ export function orderComments(comments: CommentsQuery['comments'] | undefined): 
     .map(({ entry }) => entry);
 }
 
+// A failed refresh keeps what is shown; it raises no alert and must not go unhandled.
 const ignoreFailure = (promise: unknown) => {
   if (promise && typeof (promise as Promise<unknown>).catch === 'function') {
     (promise as Promise<unknown>).catch(() => undefined);
@@ -102,7 +104,6 @@ export function CommentSheet({
   const comments = useMemo(() => orderComments(data?.comments), [data]);
 
   const fetchComments = useCallback(() => {
-    // A failed fetch keeps the list as it was; it raises no alert.
     ignoreFailure(refetchComments());
   }, [refetchComments]);
 
@@ -139,7 +140,7 @@ export function CommentSheet({
     }
     setText('');
     fetchComments();
-    refetch?.();
+    ignoreFailure(refetch?.());
     Keyboard.dismiss();
     bottomSheetRef.current?.snapToIndex(0);
   };
@@ -153,7 +154,7 @@ export function CommentSheet({
         if (!answer?.deleteComment?.success) return;
         showPlainAlert(answer.deleteComment.message || 'Comment deleted');
         fetchComments();
-        refetch?.();
+        ignoreFailure(refetch?.());
       } catch (error) {
         showPlainAlert(
           'Failed to delete comment, please try again. ' + (formatGqlError(error) ?? ''),

@@ -1,71 +1,40 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-export type SoundStatus = { isLoaded: boolean; didJustFinish: boolean };
+import { createClip, type LoadSoundOptions, type Sound } from './audioClip';
 
-/** One loaded clip. `unload` may be called more than once. */
-export type Sound = {
-  /** Receives the clip's status reports from now on (one receiver at a time). */
-  onStatus(listener: ((status: SoundStatus) => void) | null): void;
-  stop(): Promise<void>;
-  unload(): Promise<void>;
-};
-
-export type LoadSoundOptions = { shouldPlay?: boolean };
+export type { LoadSoundOptions, Sound, SoundStatus } from './audioClip';
 
 /**
  * Loads a remote clip and resolves once it is ready (playing it at once with `shouldPlay`).
  * expo-audio reports "not loaded" while it is still fetching, so only a report after the
  * first loaded one means the clip has gone; an error before that rejects the load.
  */
-export function loadSound(
-  uri: string,
-  { shouldPlay = false }: LoadSoundOptions = {},
-): Promise<Sound> {
-  return new Promise<Sound>((resolve, reject) => {
-    let player: ReturnType<typeof createAudioPlayer>;
-    try {
-      player = createAudioPlayer({ uri });
-    } catch (error) {
-      reject(error);
-      return;
+export function loadSound(uri: string, options: LoadSoundOptions = {}): Promise<Sound> {
+  let player: ReturnType<typeof createAudioPlayer>;
+  try {
+    player = createAudioPlayer({ uri });
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const clip = createClip(
+    {
+      play: () => player.play(),
+      pause: () => player.pause(),
+      release: () => {
+        subscription.remove();
+        player.remove();
+      },
+    },
+    options,
+  );
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (clip.isLoaded) {
+      clip.report({ isLoaded: status.isLoaded, didJustFinish: status.didJustFinish });
+    } else if (status.isLoaded) {
+      clip.loaded();
+    } else if (status.error) {
+      clip.failed(new Error(status.error));
     }
-    let loaded = false;
-    let released = false;
-    let receiver: ((status: SoundStatus) => void) | null = null;
-
-    const release = () => {
-      if (released) return;
-      released = true;
-      subscription.remove();
-      player.remove();
-    };
-
-    const sound: Sound = {
-      onStatus(listener) {
-        receiver = listener;
-      },
-      async stop() {
-        if (!released) player.pause();
-      },
-      async unload() {
-        receiver = null;
-        release();
-      },
-    };
-
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!loaded) {
-        if (status.isLoaded) {
-          loaded = true;
-          if (shouldPlay) player.play();
-          resolve(sound);
-        } else if (status.error) {
-          release();
-          reject(new Error(status.error));
-        }
-        return;
-      }
-      receiver?.({ isLoaded: status.isLoaded, didJustFinish: status.didJustFinish });
-    });
   });
+  return clip.loading;
 }

@@ -18,6 +18,7 @@ type Mocked<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, 
 
 export type FakeSession = {
   currentUser: User | null;
+  token: string | null;
   signIn: Mocked<AuthContextValue['signIn']>;
   setCurrentUser: Mocked<AuthContextValue['setCurrentUser']>;
   signOut: Mocked<AuthContextValue['signOut']>;
@@ -50,10 +51,17 @@ export function makeUser(overrides: Partial<User> = {}): User {
   };
 }
 
-/** A session value whose operations are jest mocks that change nothing: assert on the calls. */
-export function makeSession({ user = null }: { user?: User | null } = {}): FakeSession {
+/**
+ * A session value whose operations are jest mocks that change nothing: assert on the calls.
+ * A session with a user holds a token unless the test says otherwise.
+ */
+export function makeSession({
+  user = null,
+  token = user ? 'session-token' : null,
+}: { user?: User | null; token?: string | null } = {}): FakeSession {
   return {
     currentUser: user,
+    token,
     signIn: jest.fn<Promise<void>, [string, (User | null)?]>(async () => undefined),
     setCurrentUser: jest.fn<Promise<void>, [(User | null)?]>(async () => undefined),
     signOut: jest.fn<Promise<void>, []>(async () => undefined),

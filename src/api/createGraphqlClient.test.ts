@@ -54,6 +54,22 @@ it.each([
   expect(seen.map((r) => r.authorization)).toEqual(['', 'Bearer written-after-the-client']);
 });
 
+it('given a function, asks it at each request and reads the stored token when it has none', async () => {
+  await setAccessToken('stored-token');
+  let session: string | null = 'first-token';
+  const client = createGraphqlClient(() => session);
+  await ping(client);
+  session = 'second-token';
+  await ping(client);
+  session = null;
+  await ping(client);
+  expect(seen.map((r) => r.authorization)).toEqual([
+    'Bearer first-token',
+    'Bearer second-token',
+    'Bearer stored-token',
+  ]);
+});
+
 it('keeps the other headers of the request', async () => {
   await ping(createGraphqlClient('t'), { headers: { 'x-extra': 'kept' } });
   expect(seen).toEqual([{ authorization: 'Bearer t', extra: 'kept' }]);

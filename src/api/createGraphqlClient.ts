@@ -9,14 +9,19 @@ import { typePolicies } from './graphql/typePolicies';
 // One transport serves every client the process makes; only the cache is new each time.
 const httpLink = new HttpLink({ uri: `${baseURL}/gql` });
 
+/** A token, or where to read the session's token of the moment from. */
+export type TokenSource = string | null | undefined | (() => string | null | undefined);
+
 /**
  * A new GraphQL client with an empty cache. With a token, every request carries that token;
  * without one, the stored token is read at the moment of each request (a sign-in writes it
- * after the client has been made).
+ * after the client has been made). Given a function, it asks it at each request and falls back
+ * to the stored token when it gives none.
  */
-export function createGraphqlClient(token?: string | null): ApolloClient {
+export function createGraphqlClient(token?: TokenSource): ApolloClient {
   const authLink = new SetContextLink(async (prevContext) => {
-    const bearer = token || (await getAccessToken());
+    const given = typeof token === 'function' ? token() : token;
+    const bearer = given || (await getAccessToken());
     return {
       headers: {
         ...prevContext.headers,

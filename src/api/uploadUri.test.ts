@@ -65,6 +65,8 @@ it('sends REST headers and no token on the signing request', async () => {
   );
   await uploadUri('file:///a/b.m4a', 'audio');
   expect(headers?.get('accept')).toBe('application/json');
+  expect(headers?.get('access-control-allow-origin')).toBe('*');
+  expect(headers?.get('access-control-allow-headers')).toBe('*');
   expect(headers?.get('authorization')).toBeNull();
   expect(headers?.get('token')).toBeNull();
 });

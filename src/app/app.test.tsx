@@ -27,6 +27,7 @@ jest.mock('@/constants/settings', () => {
 // The navigators stand in for the real trees: they show which tree is up and drive the session
 // the way the screens do.
 const mockClients: ApolloClient[] = [];
+const mockSignOutErrors: Error[] = [];
 jest.mock('@/navigation/LoggedInNavigator', () => {
   const { useApolloClient } = require('@apollo/client/react');
   const { Pressable, Text } = require('react-native');
@@ -39,10 +40,13 @@ jest.mock('@/navigation/LoggedInNavigator', () => {
       return (
         <>
           <Text>signed in at {initialRouteName}</Text>
+          <Text>token {String(session.token)}</Text>
           <Pressable onPress={() => session.refreshCurrentUser()}>
             <Text>refresh</Text>
           </Pressable>
-          <Pressable onPress={() => session.signOut()}>
+          <Pressable
+            onPress={() => session.signOut().catch((e: Error) => mockSignOutErrors.push(e))}
+          >
             <Text>sign out</Text>
           </Pressable>
         </>
@@ -122,6 +126,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.requireMock('expo-font').__fake.reset();
   mockClients.length = 0;
+  mockSignOutErrors.length = 0;
   meRequests.length = 0;
   meAnswers = [{ me: { token: 'ignored', user: serverUser } }];
   meGate = Promise.resolve();
@@ -171,6 +176,46 @@ it('restores a stored session: the landing until Me answers, then Home', async (
   answerMe();
   expect(await screen.findByText('signed in at Home')).toBeTruthy();
   expect(meRequests).toEqual(['Bearer stored-token']);
+});
+
+it('draws nothing until the fonts are loaded, then an empty view until the session is known', async () => {
+  await AsyncStorage.setItem('FIRST_LAUNCH', 'true');
+  let fontsLoaded = () => {};
+  jest
+    .mocked(require('expo-font').loadAsync)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+  let firstLaunchRead = () => {};
+  const getItem = AsyncStorage.getItem;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(
+      (key) => new Promise((resolve) => (firstLaunchRead = () => resolve(getItem(key)))),
+    );
+  render(<App />);
+
+  await settle();
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  fontsLoaded();
+  await waitFor(() => expect(screen.toJSON()).toMatchObject({ type: 'View', children: null }));
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+  firstLaunchRead();
+  expect(await screen.findByText('signed out at Onboarding')).toBeTruthy();
+});
+
+it('logs the token check and each new session value, which carries the token', async () => {
+  await storeSession();
+  render(<App />);
+  expect(await screen.findByText('signed in at Home')).toBeTruthy();
+  expect(screen.getByText('token stored-token')).toBeTruthy();
+
+  const lines = log.mock.calls
+    .map((call) => call[0])
+    .filter((line) => line === 'New context' || line === 'Checking user token');
+  // The first render, the restored token, the confirmed user.
+  expect(lines).toEqual(['New context', 'Checking user token', 'New context', 'New context']);
 });
 
 it('identifies the last signed-in user to analytics, without its device tokens', async () => {
@@ -302,6 +347,25 @@ describe('the GraphQL client', () => {
   });
 });
 
+it('a login while the restored token is still unconfirmed sends, and keeps, the new token', async () => {
+  await storeSession();
+  // The stored token is no longer valid, and the server is slow to say so.
+  let answerMe = () => {};
+  meGate = new Promise((resolve) => (answerMe = resolve));
+  meAnswers = [{ me: null }, { me: { token: null, user: serverUser } }];
+  render(<App />);
+  await waitFor(() => expect(meRequests).toEqual(['Bearer stored-token']));
+
+  fireEvent.press(screen.getByText('log in'));
+  expect(await screen.findByText('signed in at Home')).toBeTruthy();
+  answerMe();
+  await waitFor(() => expect(meRequests).toEqual(['Bearer stored-token', 'Bearer login-token']));
+  await settle();
+
+  expect(screen.getByText('signed in at Home')).toBeTruthy();
+  expect(storedToken()).toBe('login-token');
+});
+
 it('signs out: token removed, user record kept, cache cleared, landing shown', async () => {
   await storeSession();
   render(<App />);
@@ -311,4 +375,16 @@ it('signs out: token removed, user record kept, cache cleared, landing shown', a
   expect(storedToken()).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem('current_user'))!)).toMatchObject({ id: 'u1' });
   expect(mockClients[1].cache.extract()).toEqual({});
+});
+
+it('changes nothing at a sign-out whose token cannot be removed', async () => {
+  await storeSession();
+  render(<App />);
+  await screen.findByText('signed in at Home');
+  failNextSecureStoreCall(new Error('keychain locked'));
+  fireEvent.press(screen.getByText('sign out'));
+
+  await waitFor(() => expect(mockSignOutErrors).toEqual([new Error('keychain locked')]));
+  expect(screen.getByText('signed in at Home')).toBeTruthy();
+  expect(storedToken()).toBe('stored-token');
 });

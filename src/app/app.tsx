@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createGraphqlClient } from '@/api/createGraphqlClient';
 import { PushNotificationRequester } from '@/components/PushNotificationRequester';
 import { AppContextProvider } from '@/context/AppContext';
-import { AuthActionTypes, AuthDefaultState, authReducer, type User } from '@/context/auth';
+import { AuthActionTypes, AuthDefaultState, authReducer } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { CurrentUserProvider } from '@/context/CurrentUserProvider';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
@@ -21,6 +21,17 @@ import { DialogHost } from '@/platform/dialog';
 
 import { checkUserToken, readFirstLaunch, trackAppInstall } from './startup';
 import { useCachedResources } from './useCachedResources';
+
+/** The session's token as the client's requests should see it, set as the state changes. */
+function createTokenHolder() {
+  let value: string | null = null;
+  return {
+    get: () => value,
+    set: (token: string | null) => {
+      value = token;
+    },
+  };
+}
 
 export function App() {
   const fontsReady = useCachedResources();
@@ -38,37 +49,44 @@ export function App() {
   // The reducer keeps the user object while its content stays equal.
   const { token, currentUser, currentDate } = state;
 
+  // The client asks for the session's token at each request rather than keeping the one it was
+  // made with: a login from a restored session whose `Me` never answered sets the user (a new
+  // client) while the old token is still held, and that client must not go on sending it once
+  // the new token arrives. Without a token it reads the stored one, which covers a sign-in whose
+  // token arrives second.
+  const [sessionToken] = useState(createTokenHolder);
+  useLayoutEffect(() => sessionToken.set(token), [sessionToken, token]);
+
   // A new client, with an empty cache, whenever the user's record changes in content; a change
-  // of the token alone keeps it. It takes the token of the moment: without one it reads the
-  // stored token for each request, which covers a sign-in whose token arrives second.
+  // of the token alone keeps it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const client = useMemo(() => createGraphqlClient(token), [currentUser]);
+  const client = useMemo(() => createGraphqlClient(sessionToken.get), [currentUser]);
 
-  const signIn = useCallback(async (newToken: string, user?: User | null) => {
-    await setAccessToken(newToken);
-    dispatch({ type: AuthActionTypes.SIGN_IN, token: newToken, currentUser: user });
-  }, []);
-
-  const setCurrentUser = useCallback(async (user?: User | null) => {
-    dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: user });
-  }, []);
-
-  const signOut = useCallback(async () => {
-    await removeAccessToken();
-    await client.clearStore();
-    dispatch({ type: AuthActionTypes.SIGN_OUT });
-    dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: null });
-  }, [client]);
-
-  const refreshCurrentUser = useCallback(() => setRefreshTimestamp(Date.now()), []);
-
+  // Rebuilt, operations included, at each change of token, user record or date.
   const authValue = useMemo<AuthContextValue>(() => {
     console.log('New context');
-    return { currentUser, signIn, setCurrentUser, signOut, refreshCurrentUser };
-    // The token and date are part of the key although the value does not carry them: each
-    // change renews the operations handed to the screens.
+    return {
+      currentUser,
+      token,
+      signIn: async (newToken, user) => {
+        await setAccessToken(newToken);
+        dispatch({ type: AuthActionTypes.SIGN_IN, token: newToken, currentUser: user });
+      },
+      setCurrentUser: async (user) => {
+        dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: user });
+      },
+      signOut: async () => {
+        await removeAccessToken();
+        await client.clearStore();
+        dispatch({ type: AuthActionTypes.SIGN_OUT });
+        dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: null });
+      },
+      refreshCurrentUser: () => setRefreshTimestamp(Date.now()),
+    };
+    // The date counts although the value does not carry it. The client changes only with the
+    // user, so it adds no rebuild of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, currentUser, currentDate, signIn, setCurrentUser, signOut, refreshCurrentUser]);
+  }, [token, currentUser, currentDate, client]);
 
   if (!fontsReady) return null;
   if (state.isLoading) return <View style={styles.fill} />;

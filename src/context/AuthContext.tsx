@@ -4,6 +4,8 @@ import type { User } from './auth';
 
 export type AuthContextValue = {
   currentUser: User | null;
+  /** The session's access token, to read only (for instance to wait until a login has one). */
+  readonly token?: string | null;
   /** Stores the token, then sets token and user in one step. Does not store the user. */
   signIn: (token: string, user?: User | null) => Promise<void>;
   setCurrentUser: (user?: User | null) => Promise<void>;
@@ -16,6 +18,7 @@ export type AuthContextValue = {
 // Without the root's provider nothing can change the session: each operation only says so.
 export const defaultAuthContextValue: AuthContextValue = {
   currentUser: null,
+  token: null,
   signIn: async () => {
     console.log('token set by sign in');
   },

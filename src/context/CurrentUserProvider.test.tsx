@@ -139,3 +139,18 @@ it('logs neither the token nor the user record', async () => {
     expect(logged).not.toContain(secret);
   }
 });
+
+// Apollo already aborts a request that a new one replaces, and drops one whose client the root
+// has replaced; this holds also when neither happens.
+it('ignores an answer that comes after the token was cleared', async () => {
+  let answerFirst = () => {};
+  const first = new Promise((resolve) => (answerFirst = () => resolve({ token: null, user })));
+  const { session, rerender } = setup([first], { token: 'restored' });
+  await settle();
+  rerender({ token: null });
+
+  answerFirst();
+  await settle();
+  expect(session.setCurrentUser).not.toHaveBeenCalled();
+  expect(session.signOut).not.toHaveBeenCalled();
+});

@@ -23,7 +23,11 @@ export function CurrentUserProvider({ token, currentUserRefreshTimestamp }: Prop
   const [fetchMe] = useMeLazyQuery({ fetchPolicy: 'network-only' });
   const lastHandledMe = useRef<Me | null | undefined>(undefined);
 
+  // The token of the latest render, also when asked after an answer has been awaited.
+  const currentToken = useEffectEvent(() => token);
+
   const askMe = useEffectEvent(async (what: string) => {
+    const askedWith = token;
     let data: MeQuery | undefined;
     try {
       const result = await fetchMe();
@@ -32,6 +36,13 @@ export function CurrentUserProvider({ token, currentUserRefreshTimestamp }: Prop
     } catch (error) {
       // A failed `Me` changes nothing: the session stays as it is.
       console.log(`${TAG}${what} failed:`, (error as Error)?.message);
+      return;
+    }
+    // An answer about a token the session no longer holds (a login, or a sign-out, came while
+    // it was on its way) says nothing about the session now: it must not sign the new one out
+    // or put the earlier user in.
+    if (currentToken() !== askedWith) {
+      console.log(`${TAG}${what} answered for an earlier token: ignored`);
       return;
     }
     // Only a real answer counts. Without data (no answer yet, or one dropped because the client

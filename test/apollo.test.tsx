@@ -96,6 +96,27 @@ describe('test Apollo client', () => {
     });
   });
 
+  it('sends, without arguments, the variables of the latest drawing', async () => {
+    const { operations, wrapper } = setup({ Mutation: { modifyUser: () => ({ id: 'u1' }) } });
+    const { result, rerender } = renderHook(
+      ({ timeZone }: { timeZone: string }) =>
+        useModifyUserMutation({ variables: { userId: 'u1', modifyUserInput: { timeZone } } }),
+      { wrapper, initialProps: { timeZone: 'UTC' } },
+    );
+
+    rerender({ timeZone: 'Europe/Berlin' });
+    await act(async () => {
+      await result.current[0]();
+    });
+
+    expect(operations).toEqual([
+      {
+        operationName: 'ModifyUser',
+        variables: { userId: 'u1', modifyUserInput: { timeZone: 'Europe/Berlin' } },
+      },
+    ]);
+  });
+
   it('rejects a mutation whose resolver fails', async () => {
     const { wrapper } = setup({
       Mutation: {
@@ -131,6 +152,31 @@ describe('test Apollo client', () => {
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.error?.message).toBe('Team not found');
     expect(result.current.data).toBeUndefined();
+  });
+
+  it('rejects refetch when the answer carries an error', async () => {
+    let fail = false;
+    const { wrapper } = setup({
+      Query: {
+        team: () => {
+          if (fail) throw new Error('Team not found');
+          return { id: 't1', name: 'Lions' };
+        },
+      },
+    });
+    const { result } = renderHook(() => useTeamQuery({ variables: { teamId: 't1' } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data?.team?.name).toBe('Lions'));
+
+    fail = true;
+    let failure: unknown;
+    await act(async () => {
+      await result.current.refetch().catch((error: unknown) => {
+        failure = error;
+      });
+    });
+    expect((failure as Error).message).toBe('Team not found');
   });
 
   it('rejects a document that does not match the schema', async () => {

@@ -36,6 +36,25 @@ function spreadsIn(selectionSet: SelectionSetNode | undefined, into = new Set<st
   return into;
 }
 
+/** A selection set in one line: `id, proTeam {id, name}, ...GenericFeedPost`. */
+function compact(selectionSet: SelectionSetNode): string {
+  return selectionSet.selections
+    .map((selection) => {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) return `...${selection.name.value}`;
+      if (selection.kind !== Kind.FIELD) throw new Error('inline fragments are not used');
+      const name = selection.name.value;
+      return selection.selectionSet ? `${name} {${compact(selection.selectionSet)}}` : name;
+    })
+    .join(', ');
+}
+
+/** What the operation's root field selects. */
+function rootSelection(doc: DocumentNode): string {
+  const root = operationOf(doc).selectionSet.selections[0];
+  if (root.kind !== Kind.FIELD || !root.selectionSet) throw new Error('root field selects nothing');
+  return compact(root.selectionSet);
+}
+
 /** The operation's signature and its root field's call, printed as the server receives them. */
 function printedHeader(doc: DocumentNode): [string, string] {
   const operation = operationOf(doc);
@@ -95,8 +114,14 @@ describe('generated operation documents', () => {
     ],
     ['FeedPostDocument', api.FeedPostDocument, ['SpecificFeedPost', 'GenericFeedPost']],
     ['FeedPostsDocument', api.FeedPostsDocument, ['SpecificFeedPost', 'GenericFeedPost']],
+    ['FeedPostsDiscoverDocument', api.FeedPostsDiscoverDocument, ['GenericFeedPost']],
+    ['SavedPostsDocument', api.SavedPostsDocument, ['GenericFeedPost']],
     ['MeDocument', api.MeDocument, ['CurrentUserFields']],
+    ['LoginDocument', api.LoginDocument, ['CurrentUserFields']],
+    ['RegisterDocument', api.RegisterDocument, ['CurrentUserFields']],
     ['ModifyUserDocument', api.ModifyUserDocument, ['CurrentUserFields']],
+    ['UserDocument', api.UserDocument, []],
+    ['PublicUserDocument', api.PublicUserDocument, ['GenericPublicUser']],
     ['GenericPollFragmentDoc', api.GenericPollFragmentDoc, ['GenericPoll', 'GenericPublicUser']],
     ['TeamEventsDocument', api.TeamEventsDocument, []],
   ])('%s carries exactly its fragments', (_name, doc, expected) => {
@@ -267,6 +292,79 @@ describe('generated operation documents', () => {
     ],
   ])('%s is sent with its variables as declared', (_name, doc, operationLine, rootFieldLine) => {
     expect(printedHeader(doc)).toEqual([operationLine, rootFieldLine]);
+  });
+
+  it.each([
+    [
+      'User',
+      api.UserDocument,
+      'id, fullName, imageUrl, location, firstName, position, username, role, proTeam {id, name}',
+    ],
+    ['PublicUser', api.PublicUserDocument, '...GenericPublicUser'],
+    ['FeedPosts', api.FeedPostsDocument, '...SpecificFeedPost'],
+    ['FeedPostsDiscover', api.FeedPostsDiscoverDocument, '...GenericFeedPost'],
+    [
+      'Teams',
+      api.TeamsDocument,
+      'id, name, imageUrl, userId, type, isHidden, seasonStart, seasonEnd, location, ' +
+        'lastActivity {date}, userRoles {isCoachOrAssistant, isMainCoach, isAssistant, isCoach, ' +
+        'isCaptain, isPlayer}',
+    ],
+    [
+      'Team',
+      api.TeamDocument,
+      'id, name, code, location, createdAt, userId, imageUrl, type, isHidden, slogan, seasonStart, ' +
+        'seasonEnd, playerCount, publicImageUrl, coach {id, firstName, lastName, imageUrl, ' +
+        'fullName, coach, location, username, position, playerNumber, proTeam {id, name, ' +
+        'imageUrl, archived}}, teamAnnouncements {...GenericTeamAnnouncement}, ' +
+        'teamEvents {...GenericTeamEvent}, teamFiles {...GenericTeamFile}, polls {...GenericPoll}, ' +
+        'userRoles {isCoachOrAssistant, isMainCoach, isAssistant, isCoach, isCaptain, isPlayer, ' +
+        'isParent}',
+    ],
+    [
+      'TeamEvents',
+      api.TeamEventsDocument,
+      'arriveEarly, date, type, location, opponent, ends, teamId, id, ' +
+        'team {id, imageUrl, name, userId}, locationDetails, away, description, duration, ' +
+        'createdAt, home, notes, undecided',
+    ],
+    ['TeamEventsPlayers', api.TeamEventsPlayersDocument, 'going, user {id, imageUrl, fullName}'],
+    ['UserTeamEvents', api.UserTeamEventsDocument, 'eventId, going'],
+    ['AddEventConfirmation', api.AddEventConfirmationDocument, 'id, going'],
+    ['TryCode', api.TryCodeDocument, 'id, teamId'],
+    ['CreateTeam', api.CreateTeamDocument, 'id, code'],
+    ['DeleteTeamFile', api.DeleteTeamFileDocument, 'success, message'],
+    ['DeleteTeamPlayer', api.DeleteTeamPlayerDocument, 'message, success'],
+  ])('%s selects what its callers read', (_name, doc, selection) => {
+    expect(rootSelection(doc)).toBe(selection);
+  });
+
+  it.each([
+    [
+      'CurrentUserFields',
+      api.CurrentUserFieldsFragmentDoc,
+      'id, admin, firstName, lastName, fullName, email, phoneNumber, iosPushToken, ' +
+        'androidPushToken, createdAt, paymentToken, coach, proTeam {id, name, imageUrl}, position, ' +
+        'timeZone, location, imageUrl, role, isAdult',
+    ],
+    [
+      'GenericPublicUser',
+      api.GenericPublicUserFragmentDoc,
+      'id, imageUrl, location, fullName, coach, username, position, playerNumber, timeZone, role, ' +
+        'isAdult, proTeam {id, name, imageUrl}',
+    ],
+    [
+      'GenericChatConversation',
+      api.GenericChatConversationFragmentDoc,
+      'id, createdAt, userIds, type, name, imageUrl, messages {id, userId, content, mediaUrl, ' +
+        'createdAt, user {id, fullName, imageUrl}, attachments {url, messageType}}',
+    ],
+  ])('the fragment %s selects its record’s fields', (name, doc, selection) => {
+    const fragment = doc.definitions.find(
+      (d) => d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === name,
+    );
+    if (fragment?.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${name} is missing`);
+    expect(compact(fragment.selectionSet)).toBe(selection);
   });
 
   it('offers useXQuery and useXLazyQuery for every query and useXMutation for every mutation', () => {

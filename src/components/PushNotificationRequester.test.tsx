@@ -53,6 +53,7 @@ type ModifyCall = Record<string, unknown>;
 
 function setup({
   user = null as User | null,
+  token = (user ? 'session-token' : null) as string | null,
   total = 3 as number | null,
   modifyFails = false,
   unreadFails = false,
@@ -73,14 +74,14 @@ function setup({
       },
     },
   };
-  let value: AuthContextValue = { ...defaultAuthContextValue, currentUser: user };
+  let value: AuthContextValue = { ...defaultAuthContextValue, currentUser: user, token };
   const Session = ({ children }: { children: React.ReactNode }) => (
     <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
   );
   const result = renderWithApollo(<PushNotificationRequester />, { resolvers, wrapper: Session });
   // The root rebuilds the session value when the token or the user changes.
-  const setSession = (currentUser: User | null) => {
-    value = { ...value, currentUser };
+  const setSession = (currentUser: User | null, sessionToken: string | null = 'session-token') => {
+    value = { ...value, currentUser, token: sessionToken };
     result.rerender(<PushNotificationRequester />);
   };
   return { ...result, modifyCalls, setSession };
@@ -100,7 +101,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('registration and token write', () => {
   it('writes the iOS token of a signed-in user once, asking for alert, badge and sound', async () => {
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser() });
 
     await waitFor(() => expect(modifyCalls).toEqual([{ iosPushToken: EXPO_TOKEN }]));
@@ -123,7 +123,6 @@ describe('registration and token write', () => {
   });
 
   it('sends nothing when the user record already holds the token', async () => {
-    await setAccessToken('session-token');
     const { modifyCalls, operations } = setup({ user: makeUser({ iosPushToken: EXPO_TOKEN }) });
     await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled());
     await settle();
@@ -132,7 +131,6 @@ describe('registration and token write', () => {
   });
 
   it('obtains the token while signed out and writes it once a user is set', async () => {
-    await setAccessToken('session-token');
     const { modifyCalls, setSession } = setup({ user: null });
     await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled());
     await settle();
@@ -142,20 +140,26 @@ describe('registration and token write', () => {
     await waitFor(() => expect(modifyCalls).toEqual([{ iosPushToken: EXPO_TOKEN }]));
   });
 
-  it('waits for the stored token: a user set before it (during a log-in) sends nothing yet', async () => {
-    const { modifyCalls, setSession } = setup({ user: makeUser() });
+  it("waits for the session's token: a user set before it (during a log-in) sends nothing yet", async () => {
+    // A token left in storage is not the session's.
+    await setAccessToken('stored-token');
+    const user = makeUser();
+    const { modifyCalls, setSession } = setup({ user, token: null });
     await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled());
     await settle();
     expect(modifyCalls).toEqual([]);
 
-    await setAccessToken('session-token');
-    setSession(makeUser());
+    setSession(user, 'session-token');
     await waitFor(() => expect(modifyCalls).toEqual([{ iosPushToken: EXPO_TOKEN }]));
+
+    // A new token alone (the session keeps an equal user as the same record) writes nothing.
+    setSession(user, 'renewed-token');
+    await settle();
+    expect(modifyCalls).toHaveLength(1);
   });
 
   it('on a simulator logs and neither registers nor writes', async () => {
     device.setDevice(false);
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser() });
     await settle();
     expect(console.log).toHaveBeenCalledWith('Must use physical device for Push Notifications');
@@ -165,7 +169,6 @@ describe('registration and token write', () => {
 
   it('with the permission refused: no token, but the listeners and the badge still work', async () => {
     push.state.answer = 'denied';
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser(), total: 4 });
     await waitFor(() => expect(push.state.badge).toBe(4));
     expect(console.log).toHaveBeenCalledWith('Failed to get push token for push notification!');
@@ -181,7 +184,6 @@ describe('registration and token write', () => {
 
   it('logs a failing push service and writes nothing', async () => {
     push.state.tokenError = new Error('service unavailable');
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser() });
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
@@ -195,7 +197,6 @@ describe('registration and token write', () => {
 
   it('shows the failure of the write, with the error', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await setAccessToken('session-token');
     setup({ user: makeUser(), modifyFails: true });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][1]).toBe(
@@ -204,7 +205,6 @@ describe('registration and token write', () => {
   });
 
   it('never logs the push token', async () => {
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser() });
     await waitFor(() => expect(modifyCalls).toHaveLength(1));
     const logged = JSON.stringify([
@@ -216,7 +216,6 @@ describe('registration and token write', () => {
 
   it('on Android writes androidPushToken, hands the device token to CleverTap, makes the channel', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await setAccessToken('session-token');
     const { modifyCalls } = setup({ user: makeUser() });
     await waitFor(() => expect(modifyCalls).toEqual([{ androidPushToken: EXPO_TOKEN }]));
     expect(CleverTap.setPushToken).toHaveBeenCalledWith('fake-device-token');
@@ -298,6 +297,15 @@ describe('foreground notifications', () => {
     appEventEmitter.off('onTeamChatPushReceived', team);
     expect(team).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Notification tapped', { type: 'TEAM', teamId: 't1' });
+  });
+
+  it('at mount asks for the registration and the badge before installing the foreground rule', async () => {
+    setup();
+    await settle();
+    const [registration, badge] = notifications.getPermissionsAsync.mock.invocationCallOrder;
+    const [rule] = notifications.setNotificationHandler.mock.invocationCallOrder;
+    const [listener] = notifications.addNotificationReceivedListener.mock.invocationCallOrder;
+    expect(registration < badge && badge < rule && rule < listener).toBe(true);
   });
 
   it('removes its listeners when unmounted', async () => {

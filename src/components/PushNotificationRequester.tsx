@@ -7,7 +7,6 @@ import {
 } from '@/api/graphql/generated';
 import { appEventEmitter } from '@/app/appEventEmitter';
 import { useAuthContext } from '@/context/AuthContext';
-import { getAccessToken } from '@/context/sessionStorage';
 import { showPlainAlert } from '@/platform/dialog';
 import { isPhysicalDevice } from '@/platform/device';
 import * as push from '@/platform/push';
@@ -106,18 +105,15 @@ export function PushNotificationRequester(): null {
   const { data } = useConversationUnreadMessageCountQuery();
   const total = data?.conversationUnreadMessageCount?.totalUnreadMessageCount ?? 0;
 
+  // At mount, in this order: the registration (not awaited), the badge, the foreground rule
+  // and the listeners. Effects run in the order they are declared.
   useEffect(() => {
     let mounted = true;
     registerForPushNotificationsAsync().then((registered) => {
       if (mounted && registered) setTokens(registered);
     });
-    push.showNotificationsInForeground();
-    const removeReceived = push.addReceivedListener(onNotificationReceived);
-    const removeTap = push.addTapListener(onNotificationClick);
     return () => {
       mounted = false;
-      removeReceived();
-      removeTap();
     };
   }, []);
 
@@ -125,30 +121,30 @@ export function PushNotificationRequester(): null {
     setBadgeCountAppIsOpen(total);
   }, [total]);
 
-  // Right after a log-in the user is set a moment before the token is stored; the write waits
-  // for both, so it never goes out unauthenticated. The session value is rebuilt when the
-  // token arrives, which brings this effect round again.
-  const auth = useAuthContext();
   useEffect(() => {
-    const user = auth.currentUser;
-    if (!user || isSimulator()) return undefined;
-    const input = pushTokenChanges(tokens, user);
-    if (Object.keys(input).length === 0) return undefined;
-    let current = true;
-    getAccessToken()
-      .then((token) => {
-        if (!current || !token) return undefined;
-        return modifyUser({ variables: { modifyUserInput: input } }).then(() => undefined);
-      })
-      .catch((error: unknown) => {
-        showPlainAlert(
-          `Failed to update push notification token.  Error: ${(error as Error)?.message ?? error}`,
-        );
-      });
+    push.showNotificationsInForeground();
+    const removeReceived = push.addReceivedListener(onNotificationReceived);
+    const removeTap = push.addTapListener(onNotificationClick);
     return () => {
-      current = false;
+      removeReceived();
+      removeTap();
     };
-  }, [tokens, auth, modifyUser]);
+  }, []);
+
+  // Right after a log-in the user can be set a moment before the token: the write waits for
+  // both, so it never goes out unauthenticated. A new token alone is no reason to write again.
+  const { currentUser, token } = useAuthContext();
+  const hasToken = Boolean(token);
+  useEffect(() => {
+    if (!currentUser || !hasToken || isSimulator()) return;
+    const input = pushTokenChanges(tokens, currentUser);
+    if (Object.keys(input).length === 0) return;
+    modifyUser({ variables: { modifyUserInput: input } }).catch((error: unknown) => {
+      showPlainAlert(
+        `Failed to update push notification token.  Error: ${(error as Error)?.message ?? error}`,
+      );
+    });
+  }, [tokens, currentUser, hasToken, modifyUser]);
 
   return null;
 }

@@ -77,11 +77,9 @@ const trackedButton = (tab: TabTrackingName) =>
     return <TrackedTabButton {...props} tab={tab} />;
   };
 
-const TEAMS_BUTTON = trackedButton(TAB_TRACKING.TEAMS);
-const FEED_BUTTON = trackedButton(TAB_TRACKING.FEED);
-const DISCOVER_BUTTON = trackedButton(TAB_TRACKING.DISCOVER);
+type TabIconProps = { color: string; size: number };
 
-function TeamsTabIcon({ color, size }: { color: string; size: number }) {
+function TeamsTabIcon({ color, size }: TabIconProps) {
   return (
     <View>
       <FontAwesome name="users" color={color} size={size} />
@@ -90,13 +88,47 @@ function TeamsTabIcon({ color, size }: { color: string; size: number }) {
   );
 }
 
-function FeedTabIcon({ color, size }: { color: string; size: number }) {
+function FeedTabIcon({ color, size }: TabIconProps) {
   return <FontAwesome name="play-circle" color={color} size={size} />;
 }
 
-function DiscoverTabIcon({ color, size }: { color: string; size: number }) {
+function DiscoverTabIcon({ color, size }: TabIconProps) {
   return <FontAwesome name="compass" color={color} size={size} />;
 }
+
+// The tabs in their order; the first is the initial tab.
+const TABS = [
+  {
+    name: AppRoutes.TEAMS_INDEX,
+    component: TeamsNavigator,
+    options: {
+      title: 'Teams',
+      tabBarIcon: TeamsTabIcon,
+      tabBarButton: trackedButton(TAB_TRACKING.TEAMS),
+      tabBarButtonTestID: 'tab-teams',
+    },
+  },
+  {
+    name: AppRoutes.FEED,
+    component: FeedNavigator,
+    options: {
+      title: 'Feed',
+      tabBarIcon: FeedTabIcon,
+      tabBarButton: trackedButton(TAB_TRACKING.FEED),
+      tabBarButtonTestID: 'tab-feed',
+    },
+  },
+  {
+    name: AppRoutes.DISCOVER_INDEX,
+    component: DiscoverNavigator,
+    options: {
+      title: 'Discover',
+      tabBarIcon: DiscoverTabIcon,
+      tabBarButton: trackedButton(TAB_TRACKING.DISCOVER),
+      tabBarButtonTestID: 'tab-discover',
+    },
+  },
+] satisfies { name: string; component: React.ComponentType; options: BottomTabNavigationOptions }[];
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
@@ -107,37 +139,15 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 export function HomeTabs() {
   return (
-    <Tab.Navigator initialRouteName={AppRoutes.TEAMS_INDEX} screenOptions={SCREEN_OPTIONS}>
-      <Tab.Screen
-        name={AppRoutes.TEAMS_INDEX}
-        component={TeamsNavigator}
-        options={{
-          title: 'Teams',
-          tabBarIcon: TeamsTabIcon,
-          tabBarButton: TEAMS_BUTTON,
-          tabBarButtonTestID: 'tab-teams',
-        }}
-      />
-      <Tab.Screen
-        name={AppRoutes.FEED}
-        component={FeedNavigator}
-        options={{
-          title: 'Feed',
-          tabBarIcon: FeedTabIcon,
-          tabBarButton: FEED_BUTTON,
-          tabBarButtonTestID: 'tab-feed',
-        }}
-      />
-      <Tab.Screen
-        name={AppRoutes.DISCOVER_INDEX}
-        component={DiscoverNavigator}
-        options={{
-          title: 'Discover',
-          tabBarIcon: DiscoverTabIcon,
-          tabBarButton: DISCOVER_BUTTON,
-          tabBarButtonTestID: 'tab-discover',
-        }}
-      />
+    <Tab.Navigator initialRouteName={TABS[0].name} screenOptions={SCREEN_OPTIONS}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={tab.options}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import React from 'react';
 
 import type { User } from '@/context/auth';
 import { AuthContext, defaultAuthContextValue } from '@/context/AuthContext';
+import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { kivantoEvent } from '@/utils/analytics';
@@ -132,6 +133,19 @@ describe('LoggedInNavigator', () => {
       });
     },
   );
+
+  it('tints the active tab yellow and the others half-white', async () => {
+    renderSignedIn();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamIndex'));
+    const expectTints = (teams: string, feed: string, discover: string) =>
+      Object.entries({ Teams: teams, Feed: feed, Discover: discover }).forEach(([title, color]) =>
+        expect(within(tabButton(title)).getByText(title)).toHaveStyle({ color }),
+      );
+    expectTints(Colors.YELLOW, '#ffffff88', '#ffffff88');
+
+    fireEvent.press(tabButton('Feed'));
+    await waitFor(() => expectTints('#ffffff88', Colors.YELLOW, '#ffffff88'));
+  });
 
   it('sends the event again for the tab already shown', async () => {
     renderSignedIn();

@@ -180,6 +180,22 @@ describe('join by team code', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a new code is joined only once the server names its team', async () => {
+    const { operations } = mount(joinResolvers({ joinFails: true }));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => links.emit('kivanto://join?code=AB12'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Invalid code'));
+
+    // The failed code stays pending with its team's name; an unknown code replaces it.
+    act(() => links.emit('kivanto://join?code=ZZ99'));
+    await waitFor(() => expect(sent(operations, 'TeamNameByCode')).toBe(2));
+    await settle();
+    expect(operations.filter((op) => op.operationName === 'TryCode')).toEqual([
+      { operationName: 'TryCode', variables: { code: 'AB12' } },
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('does not report a join that the server did not confirm', async () => {
     mount(joinResolvers({ joinAnswer: false }));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

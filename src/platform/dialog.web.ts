@@ -1,18 +1,12 @@
-import { createElement } from 'react';
-
-import type { DialogButton, DialogOptions, TextPromptOptions } from './dialogTypes';
-import { InAppDialogHost, pushAlert, pushPrompt } from './inAppDialog';
+import type { DialogButton, DialogOptions } from './dialogTypes';
+import { pushAlert } from './inAppDialog';
 
 // react-native-web's Alert draws nothing, so the browser gets the same dialogs drawn in-app
 // by DialogHost, with the same title, message and buttons. A .ts file (no JSX) on purpose:
 // Metro tries each extension in turn, so a dialog.web.tsx would lose to dialog.ts.
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogOptions,
-  TextPromptOptions,
-} from './dialogTypes';
+export type * from './dialogTypes';
+export { InAppDialogHost as DialogHost, pushPrompt as showTextPrompt } from './inAppDialog';
 
 export function showAlert(
   title: string,
@@ -25,12 +19,4 @@ export function showAlert(
 
 export function showPlainAlert(message: string): void {
   pushAlert('', message, undefined, false);
-}
-
-export function showTextPrompt(options: TextPromptOptions): void {
-  pushPrompt(options);
-}
-
-export function DialogHost() {
-  return createElement(InAppDialogHost);
 }

@@ -3,13 +3,16 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Colors } from '@/constants/Colors';
 
-import type { DialogButton, DialogButtonStyle, TextPromptOptions } from './dialogTypes';
+import {
+  type DialogButton,
+  type PromptButton,
+  promptButtons,
+  type TextPromptOptions,
+} from './dialogTypes';
 
 // The dialogs we draw ourselves: every dialog on the web (react-native-web's Alert draws
 // nothing) and the text prompt on Android (Alert.prompt is iOS-only). Requests queue up and
 // show one at a time, like the system's own alerts.
-
-type PromptButton = { text: string; style: DialogButtonStyle; onPress?: (text: string) => void };
 
 export type InAppDialogRequest =
   | {
@@ -83,25 +86,11 @@ export function pushAlert(
 }
 
 export function pushPrompt(options: TextPromptOptions) {
-  const buttons: PromptButton[] = [];
-  if (options.cancelTitle) {
-    const onCancel = options.onCancel;
-    buttons.push({
-      text: options.cancelTitle,
-      style: options.cancelStyle,
-      onPress: onCancel ? () => onCancel() : undefined,
-    });
-  }
-  buttons.push({
-    text: options.confirmTitle,
-    style: options.confirmStyle,
-    onPress: options.onConfirm,
-  });
   inAppDialogs.push({
     kind: 'prompt',
     title: options.title ?? '',
     message: options.message,
-    buttons,
+    buttons: promptButtons(options),
     secure: options.type === 'secure-text' || options.type === 'login-password',
     defaultValue: options.defaultValue ?? '',
   });
@@ -124,7 +113,7 @@ function DialogCard({ request }: { request: InAppDialogRequest }) {
   // dialog queues it behind nothing.
   const press = (button: DialogButton | PromptButton) => {
     inAppDialogs.dismiss(request.id);
-    if (request.kind === 'prompt') (button as PromptButton).onPress?.(text);
+    if (request.kind === 'prompt') (button as PromptButton).onPress(text);
     else (button as DialogButton).onPress?.();
   };
 

@@ -46,9 +46,10 @@ describe('formatGqlError', () => {
     expect(formatGqlError(new Error(message))).toBe(expected);
   });
 
-  it('gives nothing without an error', () => {
+  it('gives nothing without an error, after its log line', () => {
     expect(formatGqlError(undefined)).toBeUndefined();
     expect(formatGqlError(null)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('full error', 'null');
   });
 
   it('logs the message and code, never the request behind the error', () => {

@@ -39,7 +39,10 @@ function errorCode(error: ErrorLike): unknown {
  * an Apollo error can carry the request, its variables and headers (tokens, codes).
  */
 export function formatGqlError(error?: unknown): string | undefined {
-  if (!error) return undefined;
+  if (!error) {
+    console.log('full error', JSON.stringify(error ?? null, null, 2));
+    return undefined;
+  }
   const e = (typeof error === 'object' ? error : { message: error }) as ErrorLike;
   const message = typeof e.message === 'string' ? e.message : String(e.message ?? '');
   console.log('full error', JSON.stringify({ message, code: errorCode(e) }, null, 2));

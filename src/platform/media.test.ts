@@ -54,6 +54,11 @@ describe('pickFromLibrary', () => {
     launch.mockResolvedValueOnce(result as unknown as ImagePicker.ImagePickerResult);
     await expect(pickFromLibrary()).resolves.toBeNull();
   });
+
+  it('treats a picker that fails to open as a cancel', async () => {
+    launch.mockRejectedValueOnce(new Error('E_NO_ACTIVITY'));
+    await expect(pickFromLibrary()).resolves.toBeNull();
+  });
 });
 
 describe('pickFromLibrary (web)', () => {

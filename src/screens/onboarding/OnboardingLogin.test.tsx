@@ -6,17 +6,16 @@ import { renderScreen } from '@test/navigation';
 
 import { OnboardingLogin } from './OnboardingLogin';
 import {
+  BOTH,
   captureConsole,
+  CODES,
   makeProviders,
   methodsAnswer,
+  PASSWORDS,
   recordingSession,
   spyOnSignInEffects,
   USER,
 } from './onboardingTestHarness';
-
-const CODES = ['phone_code', 'email_code'];
-const PASSWORDS = ['phone_pwd', 'email_pwd'];
-const BOTH = [...CODES, ...PASSWORDS];
 
 type Setup = {
   login?: string[] | (() => never);

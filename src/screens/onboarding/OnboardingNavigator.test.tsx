@@ -1,21 +1,47 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { Colors } from '@/constants/Colors';
+import { TRANSPARENT_HEADER } from '@/navigation/headerOptions';
 import { renderNavigator } from '@test/navigation';
 
 import { CountryLookupContext } from './countryLookup';
 import { makeProviders, recordingSession } from './onboardingTestHarness';
 import { OnboardingNavigator } from './OnboardingNavigator';
 
+function renderStack() {
+  const { Providers } = makeProviders({}, recordingSession([]).value);
+  return renderNavigator(
+    <CountryLookupContext.Provider value={async () => ''}>
+      <OnboardingNavigator />
+    </CountryLookupContext.Provider>,
+    { wrapper: Providers, resolvers: { Query: { allowedAuthMethods: () => null } } },
+  );
+}
+
+const SIGN_IN_HEADER = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerBackTitle: 'Back',
+  headerTintColor: Colors.YELLOW,
+};
+
 describe('OnboardingNavigator', () => {
+  it.each([
+    ['OnboardingLanding', { headerShown: false }],
+    ['OnboardingLogin', SIGN_IN_HEADER],
+    ['OnboardingRegister', SIGN_IN_HEADER],
+    ['OnboardingForgotPassword', TRANSPARENT_HEADER],
+  ])('gives %s its header options', async (route, options) => {
+    const t = renderStack();
+    if (route !== 'OnboardingLanding') act(() => t.navigationRef.navigate(route));
+    await waitFor(() => expect(t.currentRoute()?.name).toBe(route));
+    expect(t.navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
   it('opens on the landing screen and leads to login and registration', async () => {
-    const { Providers } = makeProviders({}, recordingSession([]).value);
-    const t = renderNavigator(
-      <CountryLookupContext.Provider value={async () => ''}>
-        <OnboardingNavigator />
-      </CountryLookupContext.Provider>,
-      { wrapper: Providers, resolvers: { Query: { allowedAuthMethods: () => null } } },
-    );
+    const t = renderStack();
     expect(t.currentRoute()?.name).toBe('OnboardingLanding');
     fireEvent.press(screen.getByText('Log in'));
     await waitFor(() => expect(t.currentRoute()?.name).toBe('OnboardingLogin'));

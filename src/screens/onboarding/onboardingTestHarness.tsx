@@ -71,6 +71,11 @@ export function makeProviders(start: AppContextStart, session: AuthContextValue)
   return { Providers, appContext: () => latest! };
 }
 
+// The method lists of the login mode table.
+export const CODES = ['phone_code', 'email_code'];
+export const PASSWORDS = ['phone_pwd', 'email_pwd'];
+export const BOTH = [...CODES, ...PASSWORDS];
+
 export function methodsAnswer(login: string[], registration: string[] = login) {
   return { allowedAuthMethods: { login, registration } };
 }

@@ -5,28 +5,29 @@ import { GraphQLError } from 'graphql';
 import { Alert, Linking } from 'react-native';
 
 import * as upload from '@/api/uploadUri';
+import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
 import { localTz } from '@/context/AppContext';
 import * as helpers from '@/utils/helpers';
 import { renderScreen } from '@test/navigation';
 
 import {
+  BOTH,
   captureConsole,
+  CODES,
   makeProviders,
   methodsAnswer,
+  PASSWORDS,
   recordingSession,
   spyOnSignInEffects,
   USER,
 } from '../onboardingTestHarness';
 import { OnboardingRegister } from './OnboardingRegister';
 
-const CODES = ['phone_code', 'email_code'];
-const PASSWORDS = ['phone_pwd', 'email_pwd'];
-const BOTH = [...CODES, ...PASSWORDS];
-
 type Setup = {
-  methods?: string[];
-  validateUser?: () => boolean;
+  /** The registration list the context starts with and every AllowedAuthMethods answers. */
+  methods?: string[] | (() => string[]);
+  validateUser?: () => boolean | Promise<boolean>;
   confirm?: () => unknown;
   register?: () => unknown;
 };
@@ -44,8 +45,14 @@ function setup({
   const calls: string[] = [];
   const session = recordingSession(calls);
   const effects = spyOnSignInEffects(calls);
+  const answer = () =>
+    methodsAnswer(['phone_code'], typeof methods === 'function' ? methods() : methods);
   const { Providers, appContext } = makeProviders(
-    { country: 'NL', allowedAuthMethods: methodsAnswer(['phone_code'], methods) },
+    {
+      country: 'NL',
+      allowedAuthMethods:
+        typeof methods === 'function' ? undefined : methodsAnswer(['phone_code'], methods),
+    },
     session.value,
   );
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -54,7 +61,7 @@ function setup({
     wrapper: Providers,
     resolvers: {
       Query: {
-        allowedAuthMethods: () => methodsAnswer(['phone_code'], methods).allowedAuthMethods,
+        allowedAuthMethods: () => answer().allowedAuthMethods,
         proTeams: () => [],
       },
       Mutation: {
@@ -81,6 +88,35 @@ async function throughName(first = 'Ada', last = 'Berg') {
   type('register-first-name', first);
   type('register-last-name', last);
   submit();
+}
+
+/** A coach on the password path, from the first step to the photo step. */
+async function coachToPhoto(contact = 'coach@club.example', password = 'abcdef') {
+  type('register-first-contact', contact);
+  submit();
+  await onStep('CONFIRM_PHONE');
+  type('register-password', password);
+  submit();
+  await onStep('ROLE');
+  fireEvent.press(screen.getByText('Coach'));
+  submit();
+  await throughName();
+  await onStep('PHOTO');
+}
+
+/** From the photo step, without a photo, through the username step to the e-mail step. */
+async function photoToEmail() {
+  submit();
+  await onStep('USERNAME');
+  type('register-username', 'ada7');
+  submit();
+  await onStep('EMAIL');
+}
+
+/** A coach on the password path, from the first step to the coach's last step. */
+async function coachToEmail(contact?: string, password?: string) {
+  await coachToPhoto(contact, password);
+  await photoToEmail();
 }
 
 afterEach(() => {
@@ -273,11 +309,7 @@ describe('OnboardingRegister', () => {
     submit();
     await throughName();
     await onStep('PHOTO');
-    submit();
-    await onStep('USERNAME');
-    type('register-username', 'ada7');
-    submit();
-    await onStep('EMAIL');
+    await photoToEmail();
     expect(screen.getByText('Phone number')).toBeTruthy();
     type('register-second-contact', '+31600000001');
     submit();
@@ -366,21 +398,7 @@ describe('OnboardingRegister', () => {
     ['database offline', 'Failed to register.Please try again.  \n \nDatabase offline '],
   ])('a Register failure %p shows %p and keeps the entries', async (message, shown) => {
     const t = setup({ methods: PASSWORDS, register: fail(message) });
-    type('register-first-contact', 'coach@club.example');
-    submit();
-    await onStep('CONFIRM_PHONE');
-    type('register-password', 'abcdef');
-    submit();
-    await onStep('ROLE');
-    fireEvent.press(screen.getByText('Coach'));
-    submit();
-    await throughName();
-    await onStep('PHOTO');
-    submit();
-    await onStep('USERNAME');
-    type('register-username', 'ada7');
-    submit();
-    await onStep('EMAIL');
+    await coachToEmail();
     type('register-second-contact', '0612');
     submit();
     await waitFor(() => expect(t.alerts()).toEqual([shown]));
@@ -391,21 +409,7 @@ describe('OnboardingRegister', () => {
 
   it('shows an answer without data as a failed registration', async () => {
     const t = setup({ methods: PASSWORDS, register: () => null });
-    type('register-first-contact', 'coach@club.example');
-    submit();
-    await onStep('CONFIRM_PHONE');
-    type('register-password', 'abcdef');
-    submit();
-    await onStep('ROLE');
-    fireEvent.press(screen.getByText('Coach'));
-    submit();
-    await throughName();
-    await onStep('PHOTO');
-    submit();
-    await onStep('USERNAME');
-    type('register-username', 'ada7');
-    submit();
-    await onStep('EMAIL');
+    await coachToEmail();
     submit();
     await waitFor(() =>
       expect(t.alerts()).toEqual([
@@ -414,20 +418,44 @@ describe('OnboardingRegister', () => {
     );
   });
 
+  it('tints the header yellow on the first step and black from the next one on', async () => {
+    const t = setup({ methods: PASSWORDS });
+    await waitFor(() =>
+      expect(t.navigationRef.getCurrentOptions()).toMatchObject({ headerTintColor: Colors.YELLOW }),
+    );
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    await waitFor(() =>
+      expect(t.navigationRef.getCurrentOptions()).toMatchObject({ headerTintColor: 'black' }),
+    );
+  });
+
+  it('leaves the newest allowed methods in the context once the first step has ended', async () => {
+    const answers = [PASSWORDS, BOTH];
+    let release: (ok: boolean) => void = () => undefined;
+    const t = setup({
+      methods: () => answers.shift() ?? BOTH,
+      validateUser: () => new Promise<boolean>((resolve) => (release = resolve)),
+    });
+    const registration = () => t.appContext().allowedAuthMethods?.allowedAuthMethods?.registration;
+    type('register-first-contact', '0612');
+    await waitFor(() => expect(registration()).toEqual(PASSWORDS));
+
+    // The press refetches while ValidateUser is still under way; that newer answer must stay.
+    submit();
+    await waitFor(() => expect(registration()).toEqual(BOTH));
+    await act(async () => release(true));
+    await onStep('CONFIRM_PHONE');
+    expect(screen.getByText('Enter Password')).toBeTruthy();
+    expect(registration()).toEqual(BOTH);
+  });
+
   describe('photo step', () => {
     const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
     async function toPhoto(t: ReturnType<typeof setup>) {
-      type('register-first-contact', 'me@club.example');
-      submit();
-      await onStep('CONFIRM_PHONE');
-      type('register-password', 'abcdef');
-      submit();
-      await onStep('ROLE');
-      fireEvent.press(screen.getByText('Coach'));
-      submit();
-      await throughName();
-      await onStep('PHOTO');
+      await coachToPhoto('me@club.example');
       return t;
     }
 
@@ -454,11 +482,7 @@ describe('OnboardingRegister', () => {
       expect(uploadUri).toHaveBeenCalledWith('file:///picked/me.jpg', 'image');
       expect(screen.queryByTestId('register-busy')).toBeNull();
 
-      submit();
-      await onStep('USERNAME');
-      type('register-username', 'ada7');
-      submit();
-      await onStep('EMAIL');
+      await photoToEmail();
       submit();
       await waitFor(() => expect(t.sent('Register')).toHaveLength(1));
       expect(t.sent('Register')[0].variables.userInput).toMatchObject({
@@ -523,21 +547,7 @@ describe('OnboardingRegister', () => {
   it('writes no code, password, token or user record to the console', async () => {
     const output = captureConsole();
     const ok = setup({ methods: PASSWORDS });
-    type('register-first-contact', 'coach@club.example');
-    submit();
-    await onStep('CONFIRM_PHONE');
-    type('register-password', 'Pa55-word!');
-    submit();
-    await onStep('ROLE');
-    fireEvent.press(screen.getByText('Coach'));
-    submit();
-    await throughName();
-    await onStep('PHOTO');
-    submit();
-    await onStep('USERNAME');
-    type('register-username', 'ada7');
-    submit();
-    await onStep('EMAIL');
+    await coachToEmail('coach@club.example', 'Pa55-word!');
     submit();
     await waitFor(() => expect(ok.calls).toContain('Amplitude.init'));
     ok.unmount();
@@ -552,21 +562,7 @@ describe('OnboardingRegister', () => {
     failed.unmount();
 
     const rejected = setup({ methods: PASSWORDS, register: fail('users_email_unique') });
-    type('register-first-contact', 'coach@club.example');
-    submit();
-    await onStep('CONFIRM_PHONE');
-    type('register-password', 'Other-Pa55');
-    submit();
-    await onStep('ROLE');
-    fireEvent.press(screen.getByText('Coach'));
-    submit();
-    await throughName();
-    await onStep('PHOTO');
-    submit();
-    await onStep('USERNAME');
-    type('register-username', 'ada7');
-    submit();
-    await onStep('EMAIL');
+    await coachToEmail('coach@club.example', 'Other-Pa55');
     submit();
     await waitFor(() => expect(rejected.alerts()).toHaveLength(1));
 

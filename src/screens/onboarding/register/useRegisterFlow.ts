@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   useAllowedAuthMethodsQuery,
@@ -71,7 +71,11 @@ export function useRegisterFlow() {
     variables: { phoneOrEmail: form.phoneNumber, country: country ?? '' },
     skip: form.phoneNumber === '',
   });
+  // The phone step stores the latest answer once its calls end; a press's own render may hold
+  // an older one than the refetch brought in meanwhile.
+  const latestMethods = useRef(methodsQuery.data);
   useEffect(() => {
+    latestMethods.current = methodsQuery.data;
     if (methodsQuery.data) setAllowedAuthMethods?.(methodsQuery.data);
     // Only a new answer is stored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +115,7 @@ export function useRegisterFlow() {
   };
 
   const storeLatestMethods = () => {
-    if (methodsQuery.data) setAllowedAuthMethods?.(methodsQuery.data);
+    if (latestMethods.current) setAllowedAuthMethods?.(latestMethods.current);
   };
 
   const validate = () => validateUser({ variables: { data: validationRecord(form, localTz) } });

@@ -101,3 +101,23 @@ test('a wrong code keeps the user on the login screen with the failure message',
     assert.equal(standIn.state.sessions.size, 0);
   });
 });
+
+test('log-in by e-mail and password reaches the tabs', async (t) => {
+  await app.run(t, async ({ page, standIn }) => {
+    await waitForLanding(page);
+    await tap(page, 'Log in');
+    await typeInto(page, 'Email or Phone', standIn.demo.email);
+    await tap(page, 'Continue');
+    await typeInto(page, 'Enter Code or Password', standIn.demo.password);
+    await tap(page, 'Confirm');
+    await waitForTabs(page);
+
+    const login = standIn.requests.find((r) => r.operationName === 'Login');
+    assert.deepEqual(login?.variables, {
+      email: standIn.demo.email,
+      password: standIn.demo.password,
+      isPassword: false,
+    });
+    assert.equal(standIn.state.sessions.size, 1);
+  });
+});

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestClient } from '@test/apollo';
@@ -149,8 +149,11 @@ it('ignores an answer that comes after the token was cleared', async () => {
   await settle();
   rerender({ token: null });
 
-  answerFirst();
-  await settle();
+  // The late answer still reaches the lazy query, which re-renders the provider: inside act.
+  await act(async () => {
+    answerFirst();
+    await settle();
+  });
   expect(session.setCurrentUser).not.toHaveBeenCalled();
   expect(session.signOut).not.toHaveBeenCalled();
 });

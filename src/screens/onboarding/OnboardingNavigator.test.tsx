@@ -10,14 +10,22 @@ import { makeProviders, recordingSession } from './onboardingTestHarness';
 import { OnboardingNavigator } from './OnboardingNavigator';
 
 function renderStack() {
-  const { Providers } = makeProviders({}, recordingSession([]).value);
-  return renderNavigator(
+  const { Providers, appContext } = makeProviders({}, recordingSession([]).value);
+  const t = renderNavigator(
     <CountryLookupContext.Provider value={async () => ''}>
       <OnboardingNavigator />
     </CountryLookupContext.Provider>,
     { wrapper: Providers, resolvers: { Query: { allowedAuthMethods: () => null } } },
   );
+  return { ...t, appContext };
 }
+
+// The landing screen stays mounted under the others; its start (country lookup, then the
+// allowed methods) has ended once the answer is in the app context.
+const landingStarted = (t: ReturnType<typeof renderStack>) =>
+  waitFor(() =>
+    expect(t.appContext().allowedAuthMethods).toMatchObject({ allowedAuthMethods: null }),
+  );
 
 const SIGN_IN_HEADER = {
   headerShown: true,
@@ -38,6 +46,7 @@ describe('OnboardingNavigator', () => {
     if (route !== 'OnboardingLanding') act(() => t.navigationRef.navigate(route));
     await waitFor(() => expect(t.currentRoute()?.name).toBe(route));
     expect(t.navigationRef.getCurrentOptions()).toMatchObject(options);
+    await landingStarted(t);
   });
 
   it('opens on the landing screen and leads to login and registration', async () => {
@@ -52,5 +61,6 @@ describe('OnboardingNavigator', () => {
     act(() => t.navigationRef.navigate('OnboardingRegister'));
     await waitFor(() => expect(t.currentRoute()?.name).toBe('OnboardingRegister'));
     expect(await screen.findByText('Get Started')).toBeTruthy();
+    await landingStarted(t);
   });
 });

@@ -124,6 +124,11 @@ afterEach(() => {
 });
 
 describe('OnboardingRegister', () => {
+  // Each step change starts the progress bar's two-second animation, still running when a test
+  // ends. Unmounting here, inside act, stops it before the library's own cleanup, which first
+  // waits a turn of the event loop in which its frames would land outside act.
+  afterEach(() => screen.unmount());
+
   it('leads a player through every step by code and registers', async () => {
     const t = setup({ methods: CODES });
     expect(screen.getByText('Get Started')).toBeTruthy();

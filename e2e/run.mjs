@@ -41,7 +41,8 @@ const files = only.length
 // One file at a time, so a small CI machine runs one Chromium at a time and timings stay steady.
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  // TAP: one line a test and a closing count that CI logs can be read by.
+  ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
   { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_DIST_DIR: distDir } },
 );
 process.exit(result.status ?? 1);

@@ -15,15 +15,6 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { navigationRef } from './navigationRef';
 
-// The icon font's loader is not what these tests are about.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>,
-  };
-});
-
 jest.mock('@/utils/analytics', () => ({
   kivantoEvent: jest.fn(),
   CleverTap: { setPushToken: jest.fn(), onUserLogin: jest.fn(), recordEvent: jest.fn() },

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { LibraryPickOptions, PickedMedia } from './media';
+import { pickedMedia, type LibraryPickOptions, type PickedMedia } from './mediaTypes';
 
-export type { LibraryPickOptions, PickedMedia } from './media';
+export type { LibraryPickOptions, PickedMedia } from './mediaTypes';
 
 /**
  * The browser's file chooser through expo-image-picker. Browsers offer no crop step, so the
@@ -16,14 +16,7 @@ export async function pickFromLibrary(
       mediaTypes: options.mediaTypes ?? ['images'],
       quality: options.quality,
     });
-    if (result.canceled || !result.assets?.length) return null;
-    const [asset] = result.assets;
-    return {
-      uri: asset.uri,
-      type: asset.type ?? undefined,
-      mimeType: asset.mimeType ?? undefined,
-      fileName: asset.fileName ?? undefined,
-    };
+    return pickedMedia(result);
   } catch {
     return null;
   }

@@ -5,6 +5,7 @@ import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError } from 'graphql';
 
+import { combineAreas } from './areas/index.mjs';
 import { buildMocks, MOCK_BEHAVIOUR } from './mocks.mjs';
 import { hashPassword, isPhone, passwordMatches } from './state.mjs';
 
@@ -419,6 +420,20 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
     },
   };
 
+  // The areas' answers come after the core's, so an area may take over a core field.
+  const areas = combineAreas({
+    state,
+    toUser,
+    toPublicUser,
+    toTeam,
+    actingUser,
+    memberTeam,
+    fail,
+    forbidden,
+  });
+  Object.assign(query, areas.Query);
+  Object.assign(mutation, areas.Mutation);
+
   const typeDefs = schemaText;
   const baseSchema = makeExecutableSchema({ typeDefs });
   const queryType = baseSchema.getQueryType();
@@ -440,7 +455,11 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
 
   const executable = makeExecutableSchema({
     typeDefs,
-    resolvers: { Query: guarded(queryType, query), Mutation: guarded(mutationType, mutation) },
+    resolvers: {
+      ...areas.types,
+      Query: guarded(queryType, query),
+      Mutation: guarded(mutationType, mutation),
+    },
   });
 
   return addMocksToSchema({

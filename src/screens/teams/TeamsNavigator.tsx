@@ -1,5 +1,6 @@
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
@@ -8,56 +9,54 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FEED_NAV_OPTIONS } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 
-// Placeholder: the Teams stack replaces this. The team page and the event details are
-// registered already because links open them by name.
-type TeamsParamList = {
-  [AppRoutes.TEAMS_INDEX]: undefined;
-  [AppRoutes.TEAM_LISTING]: { teamId?: string } | undefined;
-  [AppRoutes.TEAM_EVENT_PLAYERS]: { eventId?: string; teamId?: string } | undefined;
+// The Teams tab's stack. Every screen is registered through `lazyScreen` (see the README), in
+// the order of the table below; a screen that is not built yet is simply not in the table.
+// Route parameters are passed as they are, records and callbacks included.
+type ParamList = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+// Until the team page and the event details land, links that open them by name still arrive.
+function PlaceholderScreen({ route }: NativeStackScreenProps<ParamList>) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{route.name}</Text>
+    </View>
+  );
+}
+
+type Row = {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
 };
 
-const Stack = createNativeStackNavigator<TeamsParamList>();
+// In registration order.
+const SCREENS: Row[] = [
+  { name: AppRoutes.TEAMS_INDEX, component: PlaceholderScreen, options: { title: 'Teams' } },
+  { name: AppRoutes.TEAM_LISTING, component: PlaceholderScreen },
+  { name: AppRoutes.TEAM_EVENT_PLAYERS, component: PlaceholderScreen },
+];
 
-function TeamIndexPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Teams</Text>
-    </View>
-  );
-}
-
-function TeamListingPlaceholder({
-  route,
-}: NativeStackScreenProps<TeamsParamList, typeof AppRoutes.TEAM_LISTING>) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Team {route.params?.teamId ?? ''}</Text>
-    </View>
-  );
-}
-
-function TeamEventPlayersPlaceholder({
-  route,
-}: NativeStackScreenProps<TeamsParamList, typeof AppRoutes.TEAM_EVENT_PLAYERS>) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Event {route.params?.eventId ?? ''}</Text>
-    </View>
-  );
-}
+// The Feed stack's options with the header style replaced as a whole: its colour and its
+// hidden shadow line do not carry over.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  ...FEED_NAV_OPTIONS,
+  headerStyle: { backgroundColor: 'black' },
+  headerShadowVisible: undefined,
+};
 
 export function TeamsNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}
-    >
-      <Stack.Screen
-        name={AppRoutes.TEAMS_INDEX}
-        component={TeamIndexPlaceholder}
-        options={{ title: 'Teams' }}
-      />
-      <Stack.Screen name={AppRoutes.TEAM_LISTING} component={TeamListingPlaceholder} />
-      <Stack.Screen name={AppRoutes.TEAM_EVENT_PLAYERS} component={TeamEventPlayersPlaceholder} />
+    <Stack.Navigator initialRouteName={AppRoutes.TEAMS_INDEX} screenOptions={SCREEN_OPTIONS}>
+      {SCREENS.map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={row.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -32,7 +32,7 @@ const NONE: CoachingRole = {
 export function roleFlags(
   userId: string | null | undefined,
   ownerId: string | null | undefined,
-  members: ReadonlyArray<RoleRow | null | undefined> | null | undefined,
+  members: readonly (RoleRow | null | undefined)[] | null | undefined,
 ): CoachingRole {
   if (userId != null && ownerId != null && userId === ownerId) {
     return { isCoachOrAssistant: true, isMainCoach: true, isAssistant: false, isCoach: false };

@@ -6,7 +6,8 @@ import {
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FEED_NAV_OPTIONS } from '@/navigation/headerOptions';
+import { FEED_NAV_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 
 // The Teams tab's stack. Every screen is registered through `lazyScreen` (see the README), in
@@ -32,8 +33,13 @@ type Row = {
 };
 
 // In registration order.
-const SCREENS: Row[] = [
-  { name: AppRoutes.TEAMS_INDEX, component: PlaceholderScreen, options: { title: 'Teams' } },
+export const SCREENS: Row[] = [
+  {
+    name: AppRoutes.TEAMS_INDEX,
+    component: lazyScreen(() => import('@/screens/teams/TeamsIndex'), 'TeamsIndex'),
+    // The home sets these itself too; here they keep the header away while its module loads.
+    options: { title: 'Teams', headerShown: false },
+  },
   { name: AppRoutes.TEAM_LISTING, component: PlaceholderScreen },
   { name: AppRoutes.TEAM_EVENT_PLAYERS, component: PlaceholderScreen },
 ];
@@ -46,6 +52,18 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShadowVisible: undefined,
 };
 
+// Options the stack itself gives one of its screens, under what that screen's row sets.
+export const STACK_SET_OPTIONS: Partial<Record<string, NativeStackNavigationOptions>> = {
+  [AppRoutes.PROFILE_HIDE_TEAMS]: { ...STANDARD_BACK, headerBackTitle: ' ' },
+};
+
+export function rowOptions(
+  row: Pick<Row, 'name' | 'options'>,
+): NativeStackNavigationOptions | undefined {
+  const stackSet = STACK_SET_OPTIONS[row.name];
+  return stackSet ? { ...stackSet, ...row.options } : row.options;
+}
+
 export function TeamsNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppRoutes.TEAMS_INDEX} screenOptions={SCREEN_OPTIONS}>
@@ -54,7 +72,7 @@ export function TeamsNavigator() {
           key={row.name}
           name={row.name}
           component={row.component}
-          options={row.options}
+          options={rowOptions(row)}
         />
       ))}
     </Stack.Navigator>

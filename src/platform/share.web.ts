@@ -1,0 +1,21 @@
+import { copyText } from './clipboard';
+import { showPlainAlert } from './dialog';
+
+/**
+ * The browser's share sheet where it has one. Desktop browsers mostly lack it: the text then
+ * goes to the clipboard and an in-app dialog shows it, so it can still be pasted or read off.
+ */
+export async function shareMessage(message: string): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav?.share) {
+    try {
+      await nav.share({ text: message });
+      return;
+    } catch (error) {
+      // The person closed the sheet: that is their answer, not a failure to fall back from.
+      if ((error as { name?: string })?.name === 'AbortError') return;
+    }
+  }
+  await copyText(message);
+  showPlainAlert(`Copied to the clipboard:\n${message}`);
+}

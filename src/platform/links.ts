@@ -21,3 +21,14 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Opens a URL in the app that handles it (maps, the browser); false when nothing opened it. */
+export async function openUrl(url: string): Promise<boolean> {
+  if (!url) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -9,3 +9,9 @@ export async function getInitialLink(): Promise<string | null> {
 export function subscribeToLinks(_handler: (url: string) => void): () => void {
   return () => {};
 }
+
+/** Opens a URL in a new browser tab; false when the browser refused. */
+export async function openUrl(url: string): Promise<boolean> {
+  if (!url || typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  return window.open(url, '_blank', 'noopener') !== null;
+}

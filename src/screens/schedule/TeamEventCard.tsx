@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EventType } from '@/api/graphql/generated';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { SectionHeader } from '@/components/SectionHeader';
+import { DateFormats, formatDate, isBefore } from '@/utils/dates';
+
+import { EventCard } from './EventCard';
+import { ScheduleImages } from './scheduleImages';
+import type { CardTeam, EventRecord } from './scheduleTypes';
+
+export type TeamEventCardProps = {
+  teamEvent: EventRecord;
+  team?: CardTeam | null;
+  onClick?: () => void;
+  onGoingPress?: () => void;
+  onNotGoingPress?: () => void;
+  /** True unless the saved answer is "going": the button is then outlined. */
+  goingEnabled?: boolean;
+  /** True unless the saved answer is "not going". */
+  notGoingEnabled?: boolean;
+};
+
+/** The team's picture, or the shirt when the team has none. */
+export function teamPicture(team?: CardTeam | null) {
+  return team?.imageUrl ? { uri: team.imageUrl } : ScheduleImages.jersey;
+}
+
+export function TeamEventCard({
+  teamEvent,
+  team,
+  onClick,
+  onGoingPress,
+  onNotGoingPress,
+  goingEnabled,
+  notGoingEnabled,
+}: TeamEventCardProps) {
+  const isGame = teamEvent.type === EventType.Game;
+  // Past from its start, even while it may still be under way.
+  const past = isBefore(teamEvent.date);
+  return (
+    <EventCard
+      icon={
+        <Image
+          source={isGame ? ScheduleImages.game : ScheduleImages.practice}
+          style={isGame ? styles.gameIcon : styles.practiceIcon}
+          contentFit="contain"
+          accessibilityLabel={isGame ? 'Game' : 'Practice'}
+        />
+      }
+      title={formatDate(teamEvent.date, DateFormats.WEEKDAY)}
+      date={teamEvent.date}
+      showTime
+      arriveEarly={teamEvent.arriveEarly}
+      onClick={onClick}
+      style={{ opacity: past ? 0.5 : 1 }}
+      content={
+        <View>
+          {isGame ? (
+            <View style={styles.pairing} testID="event-card-pairing">
+              <AppText semiBold style={styles.opponent} numberOfLines={2}>
+                {teamEvent.opponent ?? ''}
+              </AppText>
+              <AppText semiBold style={styles.versus}>
+                vs
+              </AppText>
+              <Image source={teamPicture(team)} style={styles.teamPicture} contentFit="contain" />
+              <AppText semiBold style={styles.teamName} numberOfLines={2}>
+                {team?.name ?? ''}
+              </AppText>
+            </View>
+          ) : null}
+          <SectionHeader title="LOCATION" padded />
+          <View style={styles.locationRow}>
+            <Image source={ScheduleImages.locationGrey} style={styles.pin} contentFit="contain" />
+            <AppText semiBold style={styles.location}>
+              {teamEvent.location ?? ''}
+            </AppText>
+          </View>
+          <View style={styles.buttons}>
+            {onGoingPress ? (
+              <AppButton
+                theme={goingEnabled ? 'white' : 'yellow'}
+                onPress={onGoingPress}
+                style={styles.button}
+                textProps={{ fontSize: 16 }}
+                accessibilityState={{ selected: !goingEnabled }}
+              >
+                Attending
+              </AppButton>
+            ) : null}
+            {onNotGoingPress ? (
+              <AppButton
+                theme={notGoingEnabled ? 'white' : 'yellow'}
+                onPress={onNotGoingPress}
+                style={styles.button}
+                textProps={{ fontSize: 16 }}
+                accessibilityState={{ selected: !notGoingEnabled }}
+              >
+                Not attending
+              </AppButton>
+            ) : null}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gameIcon: { width: 80, height: 28 },
+  practiceIcon: { width: 96, height: 28 },
+  pairing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 6,
+  },
+  opponent: { flex: 1, fontSize: 17, textAlign: 'right' },
+  versus: { fontSize: 14, opacity: 0.44, marginHorizontal: 20 },
+  teamPicture: { width: 24, height: 27, marginRight: 6 },
+  teamName: { flex: 1, fontSize: 17 },
+  locationRow: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 16, height: 16, marginRight: 6 },
+  location: { fontSize: 14, flexShrink: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
+  button: { height: 40, paddingHorizontal: 16 },
+});

@@ -11,8 +11,8 @@ const TAG = '[Upload] ';
 
 export async function getSignedUrl(objectName: string, contentType: string): Promise<SignedUpload> {
   try {
-    // As query parameters (axios encodes them), so a name such as "notes & plan.pdf" stays one
-    // value instead of adding a parameter.
+    // As query parameters (the client encodes them), so a name such as "notes & plan.pdf" stays
+    // one value instead of adding a parameter.
     const response = await AppApi.get<SignedUpload>('/s3/sign', {
       params: { objectName, contentType },
     });

@@ -1,10 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createGraphqlClient } from '@/api/createGraphqlClient';
 import { PushNotificationRequester } from '@/components/PushNotificationRequester';
@@ -13,7 +10,7 @@ import { AuthActionTypes, AuthDefaultState, authReducer } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { CurrentUserProvider } from '@/context/CurrentUserProvider';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
-import { LoggedInNavigator } from '@/navigation/LoggedInNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BaseRoutes } from '@/navigation/routes';
@@ -21,6 +18,12 @@ import { DialogHost } from '@/platform/dialog';
 
 import { checkUserToken, readFirstLaunch, trackAppInstall } from './startup';
 import { useCachedResources } from './useCachedResources';
+
+// The signed-in tree, with the gesture root, the bottom-sheet host and the action-sheet host that
+// only its screens use, is loaded the first time it is drawn: the web build's first script then
+// holds only what the landing draws.
+const loadLoggedInNavigator = () => import('@/navigation/LoggedInNavigator');
+const LoggedInNavigator = lazyScreen(loadLoggedInNavigator, 'LoggedInNavigator');
 
 /** The session's token as the client's requests should see it, set as the state changes. */
 function createTokenHolder() {
@@ -48,6 +51,12 @@ export function App() {
 
   // The reducer keeps the user object while its content stays equal.
   const { token, currentUser, currentDate } = state;
+
+  // A held token (a restored session waiting for `Me`, a sign-in under way) means the signed-in
+  // tree is next: fetch its code now rather than when it is first drawn.
+  useEffect(() => {
+    if (token) loadLoggedInNavigator().catch(() => undefined);
+  }, [token]);
 
   // The client asks for the session's token at each request rather than keeping the one it was
   // made with: a login from a restored session whose `Me` never answered sets the user (a new
@@ -95,30 +104,24 @@ export function App() {
 
   return (
     <View style={styles.root}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <AuthContext.Provider value={authValue}>
-            <AppContextProvider>
-              <ApolloProvider client={client}>
-                <CurrentUserProvider
-                  token={token}
-                  currentUserRefreshTimestamp={currentUserRefreshTimestamp}
-                />
-                <PushNotificationRequester />
-                <ActionSheetProvider>
-                  <NavigationContainer ref={navigationRef}>
-                    {signedIn ? (
-                      <LoggedInNavigator initialRouteName={BaseRoutes.HOME} />
-                    ) : (
-                      <LoggedOutNavigator initialRouteName={BaseRoutes.ONBOARDING} />
-                    )}
-                  </NavigationContainer>
-                </ActionSheetProvider>
-              </ApolloProvider>
-            </AppContextProvider>
-          </AuthContext.Provider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <AuthContext.Provider value={authValue}>
+        <AppContextProvider>
+          <ApolloProvider client={client}>
+            <CurrentUserProvider
+              token={token}
+              currentUserRefreshTimestamp={currentUserRefreshTimestamp}
+            />
+            <PushNotificationRequester />
+            <NavigationContainer ref={navigationRef}>
+              {signedIn ? (
+                <LoggedInNavigator initialRouteName={BaseRoutes.HOME} />
+              ) : (
+                <LoggedOutNavigator initialRouteName={BaseRoutes.ONBOARDING} />
+              )}
+            </NavigationContainer>
+          </ApolloProvider>
+        </AppContextProvider>
+      </AuthContext.Provider>
       <DialogHost />
     </View>
   );

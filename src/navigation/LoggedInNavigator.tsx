@@ -1,6 +1,10 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HomeTabs } from './HomeTabs';
 import { updateLineupData } from './lineupData';
@@ -9,7 +13,12 @@ import { useDynamicLinks } from './useDynamicLinks';
 
 const Stack = createNativeStackNavigator();
 
-/** The signed-in tree: one screen, the home tabs, which stay mounted as long as it is. */
+/**
+ * The signed-in tree: one screen, the home tabs, which stay mounted as long as it is. The gesture
+ * root and the sheet hosts wrap it here rather than the whole app: only signed-in screens use
+ * them, and the landing need not load them (each draws nothing of its own; the hosts fill the
+ * screen as before).
+ */
 export function LoggedInNavigator({ initialRouteName }: { initialRouteName: string }) {
   useEffect(() => {
     // Nothing waits for it: the team page reads whatever is stored when it opens.
@@ -18,14 +27,22 @@ export function LoggedInNavigator({ initialRouteName }: { initialRouteName: stri
   useDynamicLinks();
 
   return (
-    <>
+    <GestureHandlerRootView style={styles.fill}>
       <StatusBar style="light" />
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'black' } }}
-      >
-        <Stack.Screen name={BaseRoutes.HOME} component={HomeTabs} />
-      </Stack.Navigator>
-    </>
+      <BottomSheetModalProvider>
+        <ActionSheetProvider>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'black' } }}
+          >
+            <Stack.Screen name={BaseRoutes.HOME} component={HomeTabs} />
+          </Stack.Navigator>
+        </ActionSheetProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

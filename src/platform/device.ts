@@ -1,8 +1,5 @@
 import * as Device from 'expo-device';
 
-// expo-device answers on every platform (the browser counts as a physical device), so no
-// web twin is needed.
-
 /** Whether the app runs on real hardware rather than a simulator or emulator. */
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;

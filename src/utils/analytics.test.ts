@@ -24,15 +24,23 @@ function load(settings: { apiBaseUrl?: string; amplitudeKeyDevelopment?: string 
     }));
     loaded = {
       analytics: require('./analytics'),
-      amplitudeSdk: require('@amplitude/analytics-react-native'),
+      amplitudeSdk: undefined as unknown as Loaded['amplitudeSdk'],
       clevertapSdk: require('clevertap-react-native'),
     };
     // The adapter loads the CleverTap SDK at its first call: make that happen in this registry.
     loaded.analytics.CleverTap.recordEvent('warm-up');
     loaded.clevertapSdk.recordEvent.mockClear();
   });
+  // The Amplitude SDK is loaded on demand, which happens outside this registry: its fake is the
+  // one module instance shared by the cases.
+  loaded!.amplitudeSdk = require('@amplitude/analytics-react-native');
+  loaded!.amplitudeSdk.track.mockClear();
+  loaded!.amplitudeSdk.init.mockClear();
   return loaded!;
 }
+
+/** Lets the on-demand load of the Amplitude SDK and the calls queued behind it run. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -40,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-it('sends the event to Amplitude, then to CleverTap, with the same name and properties', () => {
+it('sends the event to Amplitude, then to CleverTap, with the same name and properties', async () => {
   const { analytics, amplitudeSdk, clevertapSdk } = load();
   const order: string[] = [];
   amplitudeSdk.track.mockImplementationOnce(() => {
@@ -50,6 +58,7 @@ it('sends the event to Amplitude, then to CleverTap, with the same name and prop
   clevertapSdk.recordEvent.mockImplementationOnce(() => order.push('clevertap'));
 
   analytics.kivantoEvent('navigation_tapped', { button_name: 'feed' });
+  await settled();
 
   expect(amplitudeSdk.track).toHaveBeenCalledWith('navigation_tapped', { button_name: 'feed' });
   expect(clevertapSdk.recordEvent).toHaveBeenCalledWith('navigation_tapped', {

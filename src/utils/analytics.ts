@@ -34,16 +34,36 @@ export const CleverTap = {
 
 /**
  * Sends one analytics event to Amplitude, then CleverTap. Nothing waits for it and no failure
- * reaches the caller; the properties are not logged (they carry user details).
+ * reaches the caller; the properties are not logged (they carry user details). With a key, both
+ * go out once the Amplitude SDK has loaded (at once after the first load), so the order holds.
  */
 export function kivantoEvent(eventName: string, properties?: AnalyticsProperties | null): void {
+  if (!amplitudeOn()) {
+    recordAtCleverTap(eventName, properties);
+    return;
+  }
+  amplitude
+    .ready()
+    .catch((error) => console.log('Analytics: Amplitude could not load:', reason(error)))
+    .then(() => {
+      trackAtAmplitude(eventName, properties);
+      recordAtCleverTap(eventName, properties);
+    });
+}
+
+function trackAtAmplitude(eventName: string, properties?: AnalyticsProperties | null): void {
   try {
-    Amplitude.track(eventName, properties).catch((error) =>
-      console.log(`Analytics: Amplitude could not send ${eventName}:`, reason(error)),
-    );
+    amplitude
+      .track(eventName, properties)
+      .catch((error) =>
+        console.log(`Analytics: Amplitude could not send ${eventName}:`, reason(error)),
+      );
   } catch (error) {
     console.log(`Analytics: Amplitude could not send ${eventName}:`, reason(error));
   }
+}
+
+function recordAtCleverTap(eventName: string, properties?: AnalyticsProperties | null): void {
   try {
     CleverTap.recordEvent(eventName, properties);
   } catch (error) {

@@ -7,13 +7,23 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { TRANSPARENT_HEADER } from '@/navigation/headerOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingRoutes } from '@/navigation/routes';
 
-import { OnboardingForgotPassword } from './OnboardingForgotPassword';
 import { OnboardingLanding } from './OnboardingLanding';
-import { OnboardingLogin } from './OnboardingLogin';
 import { onboardingImages } from './onboardingImages';
-import { OnboardingRegister } from './register/OnboardingRegister';
+
+// The landing is the first screen and comes with the first script; the others load when first
+// opened.
+const OnboardingLogin = lazyScreen(() => import('./OnboardingLogin'), 'OnboardingLogin');
+const OnboardingRegister = lazyScreen(
+  () => import('./register/OnboardingRegister'),
+  'OnboardingRegister',
+);
+const OnboardingForgotPassword = lazyScreen(
+  () => import('./OnboardingForgotPassword'),
+  'OnboardingForgotPassword',
+);
 
 export type OnboardingStackParamList = {
   [OnboardingRoutes.LANDING]: undefined;

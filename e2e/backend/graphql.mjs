@@ -220,6 +220,7 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
         .filter((c) => c.userId === u.id)
         .map((c) => ({ id: Number(c.id), eventId: c.eventId, going: c.going }));
     },
+    conversationUnreadMessageCount: (_p, _a, ctx) => state.unreadCounts(actingUser(ctx).id),
     privateChat: (_p, { userId2 }, ctx) => {
       const u = actingUser(ctx);
       if (userId2 !== u.id) throw forbidden();

@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { execute, parse, validate } from 'graphql';
+import { Kind, execute, parse, validate } from 'graphql';
 
 import { buildSchema } from './graphql.mjs';
 import { PRIVACY_HTML, drawImages, lineupData } from './publicFiles.mjs';
@@ -81,6 +81,49 @@ function readBody(req, limit) {
     req.on('end', () => resolve(over ? null : Buffer.concat(parts)));
     req.on('error', reject);
   });
+}
+
+/** The deepest nesting the app's own operations need, with room to spare. */
+export const MAX_QUERY_DEPTH = 10;
+
+/**
+ * How many field levels the deepest operation of a valid document nests, fragments followed.
+ * Introspection (fields named "__...") is not counted, so schema tools keep working.
+ * @param {import('graphql').DocumentNode} document
+ */
+export function queryDepth(document) {
+  /** @type {Map<string, import('graphql').FragmentDefinitionNode>} */
+  const fragments = new Map();
+  for (const d of document.definitions) {
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  }
+  /** @param {import('graphql').SelectionSetNode | undefined} set @param {Set<string>} seen @returns {number} */
+  const depthOf = (set, seen) => {
+    if (!set) return 0;
+    let deepest = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (selection.name.value.startsWith('__')) continue;
+        deepest = Math.max(deepest, 1 + depthOf(selection.selectionSet, seen));
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        deepest = Math.max(deepest, depthOf(selection.selectionSet, seen));
+      } else {
+        const name = selection.name.value;
+        const fragment = fragments.get(name);
+        // Validation refuses fragment cycles; the guard only keeps this walk finite.
+        if (!fragment || seen.has(name)) continue;
+        deepest = Math.max(deepest, depthOf(fragment.selectionSet, new Set([...seen, name])));
+      }
+    }
+    return deepest;
+  };
+  let deepest = 0;
+  for (const d of document.definitions) {
+    if (d.kind === Kind.OPERATION_DEFINITION) {
+      deepest = Math.max(deepest, depthOf(d.selectionSet, new Set()));
+    }
+  }
+  return deepest;
 }
 
 /** @param {string} a @param {string} b */
@@ -161,6 +204,10 @@ export async function startStandIn(options = {}) {
     } catch {
       return sendJson(res, 400, { errors: [{ message: 'The body is not JSON' }] });
     }
+    // `null`, a number or a list parse as JSON too, but are no request.
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return sendJson(res, 400, { errors: [{ message: 'The body must be a JSON object' }] });
+    }
     const variables =
       body.variables && typeof body.variables === 'object'
         ? /** @type {Record<string, unknown>} */ (body.variables)
@@ -184,6 +231,18 @@ export async function startStandIn(options = {}) {
     }
     const invalid = validate(live.schema, document);
     if (invalid.length > 0) return sendJson(res, 400, { errors: invalid.map((e) => e.toJSON()) });
+    // Each nesting level multiplies the mocked records, so a deep query would take seconds.
+    const depth = queryDepth(document);
+    if (depth > MAX_QUERY_DEPTH) {
+      return sendJson(res, 400, {
+        errors: [
+          {
+            message: `The query is nested ${depth} levels deep; at most ${MAX_QUERY_DEPTH} are allowed`,
+            extensions: { code: 'QUERY_TOO_DEEP' },
+          },
+        ],
+      });
+    }
     const result = await execute({
       schema: live.schema,
       document,
@@ -235,9 +294,13 @@ export async function startStandIn(options = {}) {
       if ((req.headers['content-type'] ?? '') !== pending.contentType) {
         return sendError(res, 403, 'The Content-Type differs from the one that was signed');
       }
-      const body = await readBody(req, MAX_UPLOAD_BYTES);
-      if (body === null) return sendError(res, 413, 'The file is too large');
+      // Taken before the body arrives: of two PUTs at once, the later one is refused.
       pending.used = true;
+      const body = await readBody(req, MAX_UPLOAD_BYTES);
+      if (body === null) {
+        pending.used = false;
+        return sendError(res, 413, 'The file is too large');
+      }
       uploads.set(`${uploadMatch[1]}/${encodeURIComponent(pending.objectName)}`, {
         body,
         contentType: pending.contentType,

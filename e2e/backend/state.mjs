@@ -222,6 +222,25 @@ export function createState({ publicBaseUrl, demoPassword }) {
   addMember('t-circle', 'u-coach', { isCoach: true });
   addMember('t-circle', 'u-nina', { isPlayer: true });
 
+  /**
+   * Unread chat messages per reader and conversation. Only members' entries are seeded, and
+   * the answer also filters by the reader's current teams, so a new account has none.
+   * @type {{ conversationId: number, teamId: string, userId: string, readerId: string, unreadMessageCount: number }[]}
+   */
+  const unread = /** @type {const} */ ([
+    // reader, team, conversation, the conversation's other user, unread messages
+    ['u-coach', 't-riverside', 1, 'u-coach', 3],
+    ['u-coach', 't-riverside', 4, 'u-leo', 1],
+    ['u-coach', 't-hilltop', 2, 'u-coach', 2],
+    ['u-leo', 't-riverside', 1, 'u-leo', 2],
+  ]).map(([readerId, teamId, conversationId, userId, unreadMessageCount]) => ({
+    readerId,
+    teamId,
+    conversationId,
+    userId,
+    unreadMessageCount,
+  }));
+
   /** @type {Map<string, string>} access token to user id */
   const sessions = new Map();
   /** @type {Set<string>} identifiers a one-time code was sent to */
@@ -245,6 +264,7 @@ export function createState({ publicBaseUrl, demoPassword }) {
     codesSent,
     confirmed,
     confirmations,
+    unread,
     image,
     addMember,
     nextId,
@@ -278,6 +298,29 @@ export function createState({ publicBaseUrl, demoPassword }) {
     /** @param {string} teamId @param {string} userId */
     membership(teamId, userId) {
       return members.find((m) => m.teamId === teamId && m.userId === userId && !m.archived);
+    },
+
+    /**
+     * The reader's unread entries in the teams they belong to now, and their sum.
+     * @param {string} readerId
+     */
+    unreadCounts(readerId) {
+      const entries = unread.filter(
+        (e) =>
+          e.readerId === readerId &&
+          members.some((m) => m.teamId === e.teamId && m.userId === readerId && !m.archived),
+      );
+      return {
+        conversationsUnreadMessageCount: entries.map(
+          ({ conversationId, teamId, userId, unreadMessageCount }) => ({
+            conversationId,
+            teamId,
+            userId,
+            unreadMessageCount,
+          }),
+        ),
+        totalUnreadMessageCount: entries.reduce((sum, e) => sum + e.unreadMessageCount, 0),
+      };
     },
 
     /** @param {string} code */

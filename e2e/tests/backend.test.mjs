@@ -3,13 +3,22 @@
 import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { parse, print, visit } from 'graphql';
+import {
+  buildSchema as buildSchemaFromText,
+  getNamedType,
+  isObjectType,
+  Kind,
+  parse,
+  print,
+  visit,
+} from 'graphql';
 
-import { startStandIn } from '../backend/server.mjs';
+import { MAX_QUERY_DEPTH, SCHEMA_PATH, queryDepth, startStandIn } from '../backend/server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const CODE = '246810';
@@ -272,6 +281,161 @@ describe('teams', () => {
   });
 });
 
+/** POSTs a raw body to /gql. @param {string} body */
+async function postRaw(body) {
+  const res = await fetch(`${standIn.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('malformed requests', () => {
+  for (const body of ['null', 'true', '42', '"{ me { token } }"', '[]', '{"query": 1}', '{']) {
+    it(`answers the body ${body} with 400 and a message`, async () => {
+      const answer = await postRaw(body);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.body.errors?.[0]?.message, 'string');
+    });
+  }
+});
+
+describe('unread counts', () => {
+  const UNREAD =
+    '{ conversationUnreadMessageCount { conversationsUnreadMessageCount { conversationId teamId unreadMessageCount } totalUnreadMessageCount } }';
+
+  /** @param {string} token */
+  const unreadOf = async (token) =>
+    (await gql(UNREAD, {}, token)).data.conversationUnreadMessageCount;
+
+  it("counts the reader's own conversations in the teams they belong to", async () => {
+    const coach = await signIn('+15550100001');
+    const counts = await unreadOf(coach.token);
+    assert.equal(counts.totalUnreadMessageCount, 6);
+    assert.deepEqual(
+      [...new Set(counts.conversationsUnreadMessageCount.map((/** @type {any} */ e) => e.teamId))],
+      ['t-riverside', 't-hilltop'],
+    );
+    const leo = await signIn('+15550100002');
+    assert.equal((await unreadOf(leo.token)).totalUnreadMessageCount, 2);
+  });
+
+  it('gives a new account without teams no unread messages', async () => {
+    const created = await gql(
+      'mutation { register(userInput: { firstName: "New", lastName: "Comer", email: "new.comer@kivanto.example", password: "abcdef12" }) { token } }',
+    );
+    const counts = await unreadOf(created.data.register.token);
+    assert.deepEqual(counts, { conversationsUnreadMessageCount: [], totalUnreadMessageCount: 0 });
+  });
+
+  it('stops counting a team the reader has left', async () => {
+    const own = await startStandIn({ port: 0, oneTimeCode: CODE });
+    try {
+      const membership = own.state.membership('t-riverside', 'u-leo');
+      assert.ok(membership);
+      membership.archived = true;
+      await fetch(`${own.url}/gql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: 'mutation { sendSmsVerification(phoneNumber: "+15550100002", exists: true) }',
+        }),
+      });
+      const login = await (
+        await fetch(`${own.url}/gql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            query: `mutation { login(password: "${CODE}", isPassword: false, phoneNumber: "+15550100002") { token } }`,
+          }),
+        })
+      ).json();
+      const answer = await (
+        await fetch(`${own.url}/gql`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${login.data.login.token}`,
+          },
+          body: JSON.stringify({ query: UNREAD }),
+        })
+      ).json();
+      assert.equal(answer.data.conversationUnreadMessageCount.totalUnreadMessageCount, 0);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('query depth', () => {
+  const schema = buildSchemaFromText(readFileSync(SCHEMA_PATH, 'utf8'));
+
+  /**
+   * A valid query whose field levels nest `depth` deep: object fields without required
+   * arguments, found in the schema, ending in one scalar.
+   * @param {number} depth
+   */
+  const nestedQuery = (depth) => {
+    /** @param {import('graphql').GraphQLObjectType} type @param {number} left @returns {string | null} */
+    const walk = (type, left) => {
+      const fields = Object.entries(type.getFields()).filter(
+        ([, f]) => !f.args.some((a) => a.type.toString().endsWith('!')),
+      );
+      if (left === 1) {
+        const scalar = fields.find(([, f]) => !isObjectType(getNamedType(f.type)));
+        return scalar ? scalar[0] : null;
+      }
+      for (const [name, field] of fields) {
+        const named = getNamedType(field.type);
+        if (!isObjectType(named)) continue;
+        const inner = walk(named, left - 1);
+        if (inner) return `${name} { ${inner} }`;
+      }
+      return null;
+    };
+    const body = walk(
+      /** @type {import('graphql').GraphQLObjectType} */ (schema.getQueryType()),
+      depth,
+    );
+    assert.ok(body, `a ${depth}-deep query exists`);
+    return `{ ${body} }`;
+  };
+
+  it('refuses a 14-deep query at once with a clear error', async () => {
+    const { token } = await signIn('+15550100001');
+    const query = nestedQuery(14);
+    assert.equal(queryDepth(parse(query)), 14);
+    const started = Date.now();
+    const res = await fetch(`${standIn.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query }),
+    });
+    assert.equal(res.status, 400);
+    const answer = await res.json();
+    assert.equal(answer.errors[0].extensions.code, 'QUERY_TOO_DEEP');
+    assert.equal(
+      answer.errors[0].message,
+      `The query is nested 14 levels deep; at most ${MAX_QUERY_DEPTH} are allowed`,
+    );
+    assert.ok(Date.now() - started < 1000, 'answered without running the query');
+  });
+
+  it('answers a query at the limit', async () => {
+    const { token } = await signIn('+15550100001');
+    const answer = await gql(nestedQuery(MAX_QUERY_DEPTH), {}, token);
+    assert.equal(answer.errors, undefined);
+  });
+
+  it('counts the levels inside fragments and leaves introspection out', () => {
+    const document = parse(
+      '{ me { ...U } __schema { types { fields { type { ofType { name } } } } } } fragment U on Me { user { proTeam { name } } }',
+    );
+    assert.equal(queryDepth(document), 4);
+  });
+});
+
 describe("the app's own queries", () => {
   const opsDir = path.join(ROOT, 'src/api/graphql/operations');
   const text = readdirSync(opsDir)
@@ -315,6 +479,16 @@ describe("the app's own queries", () => {
   };
 
   it('finds the operations', () => assert.ok(queries.length > 10));
+
+  it('stays within the depth limit in every document', () => {
+    const operations = document.definitions.filter((d) => d.kind === 'OperationDefinition');
+    assert.ok(operations.length > queries.length, 'mutations are checked too');
+    for (const op of operations) {
+      const depth = queryDepth({ kind: Kind.DOCUMENT, definitions: [op, ...fragmentsOf(op)] });
+      const name = /** @type {import('graphql').OperationDefinitionNode} */ (op).name?.value;
+      assert.ok(depth <= MAX_QUERY_DEPTH, `${name} nests ${depth} levels`);
+    }
+  });
 
   for (const op of queries) {
     const name = /** @type {import('graphql').OperationDefinitionNode} */ (op).name?.value ?? '?';
@@ -369,6 +543,41 @@ describe('uploads and public files', () => {
     const served = await fetch(publicUrl);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+  });
+
+  it('takes exactly one of two PUTs at once on one signed URL', async () => {
+    const sign = await fetch(`${standIn.url}/api/s3/sign?objectName=race.png&contentType=image`);
+    const { signedUrl, publicUrl } = await sign.json();
+    const first = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1]);
+    const second = Buffer.from([0x89, 0x50, 0x4e, 0x47, 2]);
+
+    // The first PUT sends its headers and holds its body back until the second has answered.
+    /** @type {import('node:http').ClientRequest} */
+    let slow;
+    const firstStatus = new Promise((resolve, reject) => {
+      slow = httpRequest(signedUrl, {
+        method: 'PUT',
+        headers: { 'content-type': 'image', 'transfer-encoding': 'chunked' },
+      });
+      slow.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      slow.on('error', reject);
+      slow.flushHeaders();
+      slow.write(first.subarray(0, 2));
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    const secondPut = await fetch(signedUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image' },
+      body: second,
+    });
+    // @ts-ignore assigned in the promise above
+    slow.end(first.subarray(2));
+    assert.deepEqual([await firstStatus, secondPut.status], [200, 403]);
+    const served = await fetch(publicUrl);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), first);
   });
 
   it('never serves an uploaded page as a page', async () => {

@@ -41,7 +41,50 @@ export const SCREENS: Row[] = [
     options: { title: 'Teams', headerShown: false },
   },
   { name: AppRoutes.TEAM_LISTING, component: PlaceholderScreen },
+  {
+    name: AppRoutes.TEAM_CREATION,
+    component: lazyScreen(() => import('@/screens/teams/TeamCreation'), 'TeamCreation'),
+  },
+  {
+    name: AppRoutes.TEAM_UPLOAD_FILE,
+    component: lazyScreen(() => import('@/screens/teams/files/TeamUploadFile'), 'TeamUploadFile'),
+  },
   { name: AppRoutes.TEAM_EVENT_PLAYERS, component: PlaceholderScreen },
+  {
+    name: AppRoutes.COMMUNITY_CREATION,
+    component: lazyScreen(
+      () => import('@/screens/teams/community/CommunityCreation'),
+      'CommunityCreation',
+    ),
+  },
+  {
+    name: AppRoutes.COMMUNITY_LISTING,
+    component: lazyScreen(
+      () => import('@/screens/teams/community/CommunityListing'),
+      'CommunityListing',
+    ),
+  },
+  {
+    name: AppRoutes.COMMUNITY_SCHEDULE,
+    component: lazyScreen(
+      () => import('@/screens/teams/community/CommunitySchedule'),
+      'CommunitySchedule',
+    ),
+  },
+  {
+    name: AppRoutes.COMMUNITY_PLAYERS,
+    component: lazyScreen(
+      () => import('@/screens/teams/community/CommunityPlayers'),
+      'CommunityPlayers',
+    ),
+  },
+  {
+    name: AppRoutes.COMMUNITY_PLAYER_CARD,
+    component: lazyScreen(
+      () => import('@/screens/teams/community/CommunityPlayerCard'),
+      'CommunityPlayerCard',
+    ),
+  },
 ];
 
 // The Feed stack's options with the header style replaced as a whole: its colour and its

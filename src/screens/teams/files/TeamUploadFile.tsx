@@ -1,0 +1,295 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  TeamFileType,
+  useCreateTeamFileMutation,
+  useUpdateTeamFileMutation,
+  type GenericTeamFileFragment,
+} from '@/api/graphql/generated';
+import { uploadUri } from '@/api/uploadUri';
+import { AppButton, AppInput, AppText, InputType, SafeView } from '@/components';
+import { showPlainAlert } from '@/platform/dialog';
+import { pickDocument } from '@/platform/documentPicker';
+import { pickFromLibrary } from '@/platform/media';
+import { LoopingVideo } from '@/platform/videoPlayer';
+import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
+import { FileViewer } from './TeamUploadFileSeams';
+import { formatGqlError } from '@/utils/helpers';
+
+import { documentKind, mediaKind, type PickedTeamFile } from './TeamUploadFileRules';
+
+const background = require('@/screens/teams/creation/images/announcement_background.png');
+const videoIcon = require('@/screens/teams/creation/images/video.png');
+const attachIcon = require('@/screens/teams/creation/images/attach.png');
+
+type EditedFile = Pick<GenericTeamFileFragment, 'id' | 'title' | 'content' | 'imageUrl' | 'type'>;
+
+export type TeamUploadFileParams = {
+  teamId: string;
+  isEditMode?: boolean;
+  video?: EditedFile | null;
+  refetch?: () => unknown;
+};
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const messageOf = (error: unknown) => (error as Error)?.message ?? '';
+
+/** The preview of a file by its kind: a playing video, the picture, or the document's thumbnail. */
+function Preview({
+  source,
+  type,
+  viewerOpen,
+  onOpenDocument,
+  onCloseDocument,
+}: {
+  source: string;
+  type: TeamFileType | null | undefined;
+  viewerOpen: boolean;
+  onOpenDocument: () => void;
+  onCloseDocument: () => void;
+}) {
+  if (type === TeamFileType.Video) {
+    return <LoopingVideo source={source} style={styles.media} />;
+  }
+  if (type === TeamFileType.Image) {
+    return (
+      <Image source={{ uri: source }} style={styles.media} resizeMode="cover" testID="preview" />
+    );
+  }
+  return (
+    <TouchableOpacity onPress={onOpenDocument} testID="document-preview">
+      <FileViewer
+        source={source}
+        type="file"
+        width={150}
+        height={200}
+        visible={viewerOpen}
+        onClose={onCloseDocument}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function TeamUploadFile({ navigation, route }: Props) {
+  const { teamId, isEditMode, video, refetch } = (route.params ?? {}) as TeamUploadFileParams;
+  const editing = Boolean(isEditMode);
+  const [title, setTitle] = useState(video?.title ?? '');
+  const [content, setContent] = useState(video?.content ?? '');
+  const [picked, setPicked] = useState<PickedTeamFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [createTeamFile] = useCreateTeamFileMutation();
+  const [updateTeamFile] = useUpdateTeamFileMutation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: editing ? 'Edit' : 'Upload',
+      headerTransparent: true,
+      headerTitleStyle: { color: 'black' },
+      headerTintColor: 'black',
+    });
+  }, [navigation, editing]);
+
+  const store = async (localUri: string, kindOf: (path: string) => TeamFileType) => {
+    try {
+      const uri = await uploadUri(localUri, 'image');
+      console.log('Done uploading', uri);
+      setPicked({ uri, localUri, type: kindOf(localUri) });
+    } catch {
+      console.log('catch');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const pickMedia = async () => {
+    const media = await pickFromLibrary({ mediaTypes: ['images', 'videos'], quality: 0.7 });
+    if (!media) return;
+    setBusy(true);
+    await store(media.uri, mediaKind);
+  };
+
+  const onPickDocument = async () => {
+    let document;
+    try {
+      document = await pickDocument();
+    } catch (error) {
+      console.log('Document picker failed', messageOf(error));
+      return;
+    }
+    if (!document) {
+      console.log('Document picker closed without a file');
+      return;
+    }
+    setBusy(true);
+    if (!document.uri) {
+      console.log('The picked file has no local path');
+      setBusy(false);
+      return;
+    }
+    await store(document.uri, documentKind);
+  };
+
+  const save = async () => {
+    setBusy(true);
+    if (editing) {
+      try {
+        await updateTeamFile({
+          variables: { updateTeamFileId: String(video?.id ?? ''), input: { content, title } },
+        });
+        setBusy(false);
+        showPlainAlert('File successfully updated!');
+        refetch?.();
+        navigation.goBack();
+      } catch (error) {
+        console.log('Failed to edit file', messageOf(error));
+        setBusy(false);
+        showPlainAlert(`Failed to edit file.  Please try again. ${formatGqlError(error) ?? ''}`);
+      }
+      return;
+    }
+    try {
+      await createTeamFile({
+        variables: {
+          input: { teamId, title, content, imageUrl: picked?.uri, type: picked?.type },
+        },
+      });
+      setBusy(false);
+      navigation.goBack();
+    } catch (error) {
+      console.log('Failed to upload file', messageOf(error));
+      setBusy(false);
+      showPlainAlert(`Failed to upload file.  Please try again. ${formatGqlError(error) ?? ''}`);
+    }
+  };
+
+  const showForm = editing || picked !== null;
+  const canSave = content !== '' && !busy;
+
+  return (
+    <View style={styles.fill}>
+      <SafeView
+        bgSource={background}
+        backgroundColor="transparent"
+        padded
+        scroll
+        persistTaps="handled"
+        useAndroidStatusBarHeight
+      >
+        <View style={styles.headingRow}>
+          <AppText bold fontSize={40} style={styles.black}>
+            Share media
+          </AppText>
+          {!editing && picked ? (
+            <AppButton
+              theme="white"
+              onPress={pickMedia}
+              style={styles.change}
+              textProps={{ fontSize: 14 }}
+            >
+              Change
+            </AppButton>
+          ) : null}
+        </View>
+        {picked ? (
+          <Preview
+            source={picked.localUri}
+            type={picked.type}
+            viewerOpen={viewerOpen}
+            onOpenDocument={() => setViewerOpen(true)}
+            onCloseDocument={() => setViewerOpen(false)}
+          />
+        ) : null}
+        {editing && video?.imageUrl ? (
+          <Preview
+            source={video.imageUrl}
+            type={video.type}
+            viewerOpen={viewerOpen}
+            onOpenDocument={() => setViewerOpen(true)}
+            onCloseDocument={() => setViewerOpen(false)}
+          />
+        ) : null}
+        <AppText semiBold fontSize={18} style={styles.lead}>
+          {showForm
+            ? 'Enter details of the media file to share'
+            : 'Share a media file with the team players '}
+        </AppText>
+        {showForm ? (
+          <>
+            <AppInput
+              type={InputType.TEXT}
+              dark
+              placeholder="Title (optional)"
+              value={title}
+              onChange={setTitle}
+              wrapperStyle={styles.field}
+            />
+            <AppInput
+              type={InputType.TEXT}
+              dark
+              multiline
+              placeholder="Description"
+              value={content}
+              onChange={setContent}
+              wrapperStyle={styles.field}
+              inputStyle={styles.description}
+            />
+            <AppButton
+              theme="yellow"
+              disabled={!canSave}
+              onPress={save}
+              style={[styles.button, { opacity: content !== '' ? 1 : 0.3 }]}
+            >
+              {editing ? 'Save changes' : 'Upload media'}
+            </AppButton>
+          </>
+        ) : (
+          <>
+            <AppButton
+              theme="white"
+              icon={<Image source={videoIcon} style={styles.icon} />}
+              onPress={pickMedia}
+              style={[styles.button, styles.whiteButton]}
+            >
+              Select media
+            </AppButton>
+            <AppButton
+              theme="white"
+              icon={<Image source={attachIcon} style={styles.icon} />}
+              onPress={onPickDocument}
+              style={[styles.button, styles.whiteButton]}
+            >
+              Select file
+            </AppButton>
+          </>
+        )}
+      </SafeView>
+      <UploadOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { color: 'black' },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 60,
+    marginBottom: 12,
+  },
+  change: { height: 30, paddingHorizontal: 12, backgroundColor: 'white', borderWidth: 0 },
+  media: { width: '100%', height: 300, marginBottom: 12 },
+  lead: { color: 'black', marginVertical: 12 },
+  field: { marginBottom: 12 },
+  description: { height: 150, textAlignVertical: 'top' },
+  button: { width: '100%', marginVertical: 8 },
+  whiteButton: { backgroundColor: 'white', borderWidth: 0 },
+  icon: { width: 24, height: 24, marginRight: 10 },
+});
+
+export default TeamUploadFile;

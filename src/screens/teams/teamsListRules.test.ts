@@ -12,7 +12,7 @@ import {
   visibleTeamsInOrder,
 } from './teamsListRules';
 
-type T = { id: string; isHidden?: boolean | null; lastActivity?: { date: string | null } | null };
+type T = { id: string; isHidden: boolean | null; lastActivity: { date: string | null } | null };
 
 const team = (id: string, date?: string | null, isHidden = false): T => ({
   id,

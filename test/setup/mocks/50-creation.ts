@@ -29,9 +29,10 @@ jest.mock('expo-sms', () => {
   };
 });
 
+type MockAsset = { uri: string; name?: string; mimeType?: string; lastModified?: number };
+
 jest.mock('expo-document-picker', () => {
-  type Asset = { uri: string; name?: string; mimeType?: string; lastModified?: number };
-  const queue: (Asset | { noCopy: true } | Error)[] = [];
+  const queue: (MockAsset | { noCopy: true } | Error)[] = [];
   const requests: Record<string, unknown>[] = [];
   return {
     __esModule: true,
@@ -49,7 +50,7 @@ jest.mock('expo-document-picker', () => {
     }),
     __fake: {
       requests,
-      pickNext(asset: Asset) {
+      pickNext(asset: MockAsset) {
         queue.push(asset);
       },
       /** The picker answers with no file copy at all. */

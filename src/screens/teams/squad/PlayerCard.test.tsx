@@ -10,7 +10,11 @@ import { PlayerCard, type PlayerCardProps, type RoleActions } from './PlayerCard
 const sheet = () =>
   (
     jest.requireMock('@expo/react-native-action-sheet') as {
-      __fake: { current: { options: Record<string, any> } | null; choose(i?: number): void };
+      __fake: {
+        current: { options: Record<string, any> } | null;
+        choose(i?: number): void;
+        reset(): void;
+      };
     }
   ).__fake;
 
@@ -67,7 +71,7 @@ const allActions = (flags: Partial<RoleActions> = {}): Required<RoleActions> => 
 });
 
 beforeEach(() => {
-  sheet().reset?.();
+  sheet().reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

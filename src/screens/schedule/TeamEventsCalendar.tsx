@@ -1,0 +1,124 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/constants/Colors';
+import { DateFormats, formatDate, localDayFromToday } from '@/utils/dates';
+
+import {
+  buildMarkedDates,
+  buildSections,
+  cardInputs,
+  orderEvents,
+  type CalendarHandlers,
+  type MarkedDates,
+} from './calendarRules';
+import type { CardTeam, EventRecord } from './scheduleTypes';
+import { TeamEventCard } from './TeamEventCard';
+
+export type TeamEventsCalendarProps<E extends EventRecord = EventRecord> = CalendarHandlers<E> & {
+  teamEvents?: readonly (E | null)[] | null;
+  teams?: readonly (CardTeam | null | undefined)[] | null;
+};
+
+const THEME = {
+  calendarBackground: 'white',
+  todayTextColor: Colors.MAROON,
+  selectedDayBackgroundColor: Colors.GRAY_LIGHT,
+  arrowColor: Colors.GRAY_TEXT,
+  dotStyle: { width: 8, marginBottom: 5 },
+};
+
+// Run once the running animations and touches are done, so the first drawing of the calendar
+// never waits for the marks.
+function afterInteractions(task: () => void): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+    .requestIdleCallback;
+  if (idle) {
+    const handle = idle(task);
+    return () =>
+      (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The week row that opens into a month, above the agenda of event cards. */
+export function TeamEventsCalendar<E extends EventRecord>({
+  teamEvents,
+  teams,
+  onClick,
+  onGoingPress,
+  onNotGoingPress,
+  goingEnabled,
+  notGoingEnabled,
+}: TeamEventsCalendarProps<E>) {
+  const ordered = useMemo(() => orderEvents(teamEvents), [teamEvents]);
+  const sections = useMemo(() => buildSections(ordered), [ordered]);
+  const [markedDates, setMarkedDates] = useState<MarkedDates>({});
+
+  useEffect(() => afterInteractions(() => setMarkedDates(buildMarkedDates(ordered))), [ordered]);
+
+  const handlers: CalendarHandlers<E> = {
+    onClick,
+    onGoingPress,
+    onNotGoingPress,
+    goingEnabled,
+    notGoingEnabled,
+  };
+
+  const renderItem = ({ item }: { item: E }) => (
+    <TeamEventCard teamEvent={item} {...cardInputs(item, teams, handlers)} />
+  );
+
+  const renderSectionHeader = useCallback(
+    (title: unknown) =>
+      typeof title === 'string' && title ? (
+        <AppText bold style={styles.heading}>
+          {formatDate(title, DateFormats.AGENDA_DAY)}
+        </AppText>
+      ) : null,
+    [],
+  );
+
+  // Today's local day, so that no zone moves the opening day.
+  const today = localDayFromToday(0);
+  return (
+    <CalendarProvider date={today} showTodayButton style={styles.provider}>
+      <ExpandableCalendar
+        firstDay={1}
+        markedDates={markedDates}
+        theme={THEME}
+        horizontal={false}
+        disableWeekScroll
+        hideArrows={false}
+        testID="team-events-calendar"
+      />
+      <View style={styles.agenda}>
+        <AgendaList
+          sections={sections}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader as never}
+          keyExtractor={(item: E, index: number) => `${String(item.id)}-${index}`}
+          markToday={false}
+          scrollToNextEvent
+          windowSize={100}
+          sectionStyle={styles.section}
+        />
+      </View>
+    </CalendarProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  provider: { flex: 1 },
+  agenda: { flex: 1 },
+  section: { backgroundColor: Colors.TAB_BACKGROUND },
+  heading: {
+    fontSize: 14,
+    color: Colors.GRAY_TEXT,
+    backgroundColor: Colors.TAB_BACKGROUND,
+    paddingVertical: 8,
+  },
+});

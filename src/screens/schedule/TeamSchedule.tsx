@@ -1,0 +1,155 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  EventType,
+  TeamType,
+  useAddEventConfirmationMutation,
+  useUserTeamEventsQuery,
+} from '@/api/graphql/generated';
+import { AppGradientButton } from '@/components/AppGradientButton';
+import { useAuthContext } from '@/context/AuthContext';
+import { AppRoutes } from '@/navigation/routes';
+import { showAlert } from '@/platform/dialog';
+import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
+import { kivantoEvent } from '@/utils/analytics';
+import { localDayFromToday } from '@/utils/dates';
+import { useOnFocus } from '@/utils/helpers';
+
+import { savedAnswer } from './calendarRules';
+import { LoadingOverlay } from './LoadingOverlay';
+import { newEventProperties } from './scheduleAnalytics';
+import { ScheduleImages } from './scheduleImages';
+import { GET_TEAM_EVENTS } from './scheduleQueries';
+import type { TeamEventsCalendarProps } from './TeamEventsCalendar';
+import type { ScheduleEvent, TeamRecord } from './scheduleTypes';
+
+// The calendar kit is heavy: it loads with the first schedule drawn, not with the page.
+const TeamEventsCalendar = React.lazy(async () => ({
+  default: (await import('./TeamEventsCalendar')).TeamEventsCalendar as React.ComponentType<
+    TeamEventsCalendarProps<ScheduleEvent>
+  >,
+}));
+
+export type TeamScheduleProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  team?: TeamRecord | null;
+  lineupData?: unknown;
+};
+
+const GAME_OR_PRACTICE = 'Game or Practice';
+
+/** The team page's "Schedule" tab: the team's games and practices from today on. */
+export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
+  const teamId = String((route.params as { teamId?: string } | undefined)?.teamId ?? '');
+  const { currentUser } = useAuthContext();
+  const userId = currentUser?.id ?? 'DNE';
+  // Worked out at every drawing: a drawing on a later day asks for the new day.
+  const startDate = localDayFromToday(0);
+
+  const { isCoachOrAssistant } = useIsCoachOrAssistant(teamId, team?.userId);
+  const answers = useUserTeamEventsQuery({ variables: { userId } });
+  const events = useQuery(GET_TEAM_EVENTS, { variables: { teamId: [teamId], startDate } });
+  const [confirm] = useAddEventConfirmationMutation();
+
+  useOnFocus(navigation, () => {
+    console.log('Reloading team');
+    events.refetch().catch(() => undefined);
+    answers.refetch().catch(() => undefined);
+  });
+
+  const answer = async (event: ScheduleEvent, going: boolean) => {
+    try {
+      const result = await confirm({
+        variables: { input: { eventId: String(event.id), going, userId } },
+      });
+      answers.refetch().catch((error: unknown) => console.log('Failed to refetch answers', error));
+      const accepted = result.data?.addEventConfirmation?.going === true;
+      showAlert(GAME_OR_PRACTICE, `You ${accepted ? 'accepted' : 'rejected'} your attendance`);
+    } catch (error) {
+      console.log(going ? 'Failed to confirm event' : 'Failed to reject event', error);
+      showAlert(
+        GAME_OR_PRACTICE,
+        going
+          ? 'Failed to confirm event. Please try again'
+          : 'Failed to reject event. Please try again',
+      );
+    }
+  };
+
+  const openNew = (type: EventType) => {
+    const tapName = type === EventType.Game ? 'GAME' : 'PRACTICE';
+    kivantoEvent(
+      type === EventType.Game ? 'new_game' : 'new_practice',
+      newEventProperties(currentUser, team, tapName),
+    );
+    navigation.navigate(AppRoutes.TEAM_ADD_EVENT, { teamId, type });
+  };
+
+  const saved = (event: ScheduleEvent) => savedAnswer(event, answers.data?.userTeamEvents);
+  const showCoachButtons = isCoachOrAssistant && team?.type !== TeamType.Community;
+
+  return (
+    <View style={styles.tab}>
+      {showCoachButtons ? (
+        <View style={styles.coachRow}>
+          <AppGradientButton
+            theme="yellow"
+            style={styles.coachButton}
+            icon={<Image source={ScheduleImages.soccerBall} style={styles.coachIcon} />}
+            textProps={{ fontSize: 16, style: styles.coachLabel }}
+            onPress={() => openNew(EventType.Game)}
+          >
+            New Game
+          </AppGradientButton>
+          <AppGradientButton
+            theme="white"
+            style={styles.coachButton}
+            icon={<Image source={ScheduleImages.practiceBall} style={styles.coachIcon} />}
+            textProps={{ fontSize: 16, style: styles.coachLabel }}
+            onPress={() => openNew(EventType.Practice)}
+          >
+            New Practice
+          </AppGradientButton>
+        </View>
+      ) : null}
+      {events.loading ? (
+        <View style={styles.body}>
+          <LoadingOverlay caption="Loading..." />
+        </View>
+      ) : (
+        <Suspense fallback={<LoadingOverlay caption="Loading..." />}>
+          <TeamEventsCalendar
+            teamEvents={events.data?.teamEvents}
+            teams={[team]}
+            onClick={(event) =>
+              navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
+                eventId: String(event.id),
+                teamId,
+                teamEvent: event,
+                team,
+              })
+            }
+            onGoingPress={(event) => void answer(event, true)}
+            onNotGoingPress={(event) => void answer(event, false)}
+            goingEnabled={(event) => saved(event) !== true}
+            notGoingEnabled={(event) => saved(event) !== false}
+          />
+        </Suspense>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  coachRow: { flexDirection: 'row', gap: 16, marginBottom: 10 },
+  coachButton: { flex: 1, height: 50, paddingHorizontal: 8 },
+  coachIcon: { width: 31, height: 25, marginRight: 6 },
+  coachLabel: { color: 'black' },
+  body: { flex: 1, minHeight: 200 },
+});

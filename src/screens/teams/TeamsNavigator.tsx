@@ -40,7 +40,14 @@ export const SCREENS: Row[] = [
     // The home sets these itself too; here they keep the header away while its module loads.
     options: { title: 'Teams', headerShown: false },
   },
-  { name: AppRoutes.TEAM_LISTING, component: PlaceholderScreen },
+  {
+    name: AppRoutes.TEAM_LISTING,
+    component: lazyScreen(() => import('@/screens/teams/TeamListing'), 'TeamListing'),
+  },
+  {
+    name: AppRoutes.TEAM_ALL_VIDEOS,
+    component: lazyScreen(() => import('@/screens/teams/files/TeamAllFiles'), 'TeamAllFiles'),
+  },
   {
     name: AppRoutes.TEAM_CREATION,
     component: lazyScreen(() => import('@/screens/teams/TeamCreation'), 'TeamCreation'),

@@ -1,0 +1,269 @@
+import { Image } from 'expo-image';
+import dayjs from 'dayjs';
+import React, { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useUpdateTeamMutation } from '@/api/graphql/generated';
+import { uploadUri } from '@/api/uploadUri';
+import { AppButton } from '@/components/AppButton';
+import { AppInput, InputType } from '@/components/AppInput';
+import { AppText } from '@/components/AppText';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { Colors } from '@/constants/Colors';
+import { useAuthContext } from '@/context/AuthContext';
+import { showPlainAlert } from '@/platform/dialog';
+import { pickFromLibrary } from '@/platform/media';
+import { kivantoEvent } from '@/utils/analytics';
+import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
+
+import { CustomCalendar } from './CustomCalendar';
+import { jerseyPlaceholder } from './files/fileImages';
+import type { TeamSettingsTabProps } from './teamTabBodies';
+import {
+  formChanged,
+  hasBlankField,
+  initialForm,
+  updateInput,
+  type TeamSettingsForm,
+} from './teamSettingsForm';
+
+export const SLOGAN_MAX_LENGTH = 60;
+
+const dayText = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD') : '');
+
+/** The owner's tab to change the team's picture, name, slogan, location and season. */
+export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
+  const teamId = String((route.params as { teamId?: string } | undefined)?.teamId ?? '');
+  const { currentUser } = useAuthContext();
+  // Taken once: a refetched team record does not overwrite what the owner is typing.
+  const [form, setForm] = useState<TeamSettingsForm>(() => initialForm(team));
+  const [picked, setPicked] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [updateTeam] = useUpdateTeamMutation();
+  const bind = hookStateChangeInjector(form, setForm);
+
+  // The change test runs when the form changes, against the team as it then stands; a
+  // refetched team alone does not run it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const changed = useMemo(() => formChanged(form, team), [form]);
+
+  const pickImage = async () => {
+    const picture = await pickFromLibrary({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [3, 3],
+      quality: 0.7,
+    });
+    if (!picture) return;
+    setUploading(true);
+    try {
+      const url = await uploadUri(picture.uri, 'image');
+      console.log('Done uploading', url);
+      setForm((latest) => ({ ...latest, imageUrl: url }));
+      setPicked(picture.uri);
+    } catch (error) {
+      console.log('Team picture upload failed', String(error));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const save = async () => {
+    if (!changed) return;
+    if (hasBlankField(form)) {
+      showPlainAlert('All fields must be filled out.');
+      return;
+    }
+    try {
+      await updateTeam({ variables: { updateTeamId: teamId, input: updateInput(form) } });
+      showPlainAlert('Successfully saved');
+      refetch?.();
+      setPicked(null);
+      kivantoEvent('team_information_updated', {
+        user_id: currentUser?.id,
+        name: currentUser?.fullName,
+        team_name: form.name,
+        team_id: teamId,
+        login_method: 'google/email/form',
+        location: currentUser?.location,
+        phone: currentUser?.phoneNumber,
+        user_name: currentUser?.firstName,
+        team_city_name: form.location,
+        enter_team_season: ` ${String(form.seasonStart)}-${form.seasonEnd ? String(form.seasonEnd) : ''}`,
+        tap_name: 'settings',
+        last_name: currentUser?.lastName,
+        page_name: 'settings',
+        enter_question: '1',
+        season: `${team?.seasonStart ?? ''}-${team?.seasonEnd ?? ''}`,
+      });
+    } catch (error) {
+      console.log('Team update failed', String(error));
+      showPlainAlert(`Failed to save.  Please try again.  ${formatGqlError(error) ?? ''}`);
+    }
+  };
+
+  const picture = picked ?? form.imageUrl ?? team?.imageUrl;
+  const season = [dayText(form.seasonStart), dayText(form.seasonEnd)].filter(Boolean).join(' - ');
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.saveRow}>
+          <AppButton
+            theme="yellow"
+            onPress={save}
+            style={[styles.save, changed ? undefined : styles.dimmed]}
+            accessibilityState={{ disabled: !changed }}
+            textProps={{ fontSize: 16 }}
+          >
+            Save
+          </AppButton>
+        </View>
+
+        <View style={[styles.card, styles.avatarCard]}>
+          <Image
+            source={picture ? { uri: picture } : jerseyPlaceholder}
+            style={styles.avatar}
+            contentFit="cover"
+            testID="settings-team-picture"
+          />
+          <View style={styles.avatarText}>
+            <AppText semiBold style={styles.avatarLabel}>
+              Team avatar
+            </AppText>
+            <TouchableOpacity accessibilityRole="button" onPress={pickImage}>
+              <AppText semiBold style={styles.change}>
+                Change avatar
+              </AppText>
+            </TouchableOpacity>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <AppText semiBold style={styles.title}>
+            Team name
+          </AppText>
+          <AppInput
+            type={InputType.TEXT}
+            dark
+            placeholder="Team name"
+            value={form.name}
+            onChange={bind('name')}
+          />
+          <AppText semiBold style={styles.title}>
+            Slogan
+          </AppText>
+          <AppInput
+            type={InputType.TEXT}
+            dark
+            placeholder="Slogan"
+            value={form.slogan}
+            onChange={bind('slogan')}
+            custProps={{ maxLength: SLOGAN_MAX_LENGTH }}
+          />
+          <AppText semiBold style={styles.title}>
+            Location
+          </AppText>
+          <AppInput
+            type={InputType.TEXT}
+            dark
+            placeholder="Location"
+            value={form.location}
+            onChange={bind('location')}
+          />
+          <AppText semiBold style={styles.title}>
+            Season
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Team season"
+            testID="season-field"
+            onPress={() => {
+              Keyboard.dismiss();
+              setCalendarOpen(true);
+            }}
+          >
+            <View pointerEvents="none">
+              <AppInput
+                type={InputType.TEXT}
+                dark
+                editable={false}
+                placeholder="Team season"
+                value={season}
+              />
+            </View>
+          </Pressable>
+          {calendarOpen ? (
+            <View style={styles.calendar}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setCalendarOpen(false)}
+                style={styles.close}
+              >
+                <CloseIcon color={Colors.GRAY_TEXT} />
+                <AppText style={styles.closeText}>Close</AppText>
+              </TouchableOpacity>
+              <CustomCalendar
+                selectedDates={{ start: form.seasonStart, end: form.seasonEnd }}
+                setSelectedDates={({ start, end }) =>
+                  setForm((latest) => ({ ...latest, seasonStart: start, seasonEnd: end }))
+                }
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Modal transparent visible={uploading} animationType="fade">
+        <View style={styles.overlay} testID="uploading-overlay">
+          <ActivityIndicator size="large" color="white" />
+          <AppText semiBold style={styles.overlayText}>
+            Uploading...
+          </AppText>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
+  save: { height: 44, paddingHorizontal: 28 },
+  dimmed: { opacity: 0.5 },
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 16, marginBottom: 12 },
+  avatarCard: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#EEE' },
+  avatarText: { marginLeft: 16 },
+  avatarLabel: { fontSize: 16, color: 'black' },
+  change: { fontSize: 14, color: Colors.ORANGE, marginTop: 6 },
+  title: { color: Colors.ORANGE, fontSize: 14, marginTop: 10 },
+  calendar: { marginTop: 8 },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    marginBottom: 8,
+  },
+  closeText: { color: Colors.GRAY_TEXT, fontSize: 14 },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { color: 'white', fontSize: 18, marginTop: 12 },
+});
+
+export default TeamSettings;

@@ -1,0 +1,2 @@
+export const documentIcon = require('../../../assets/images/teampage/document_icon.png');
+export const jerseyPlaceholder = require('../../../assets/images/teampage/jersey_placeholder.png');

@@ -1,0 +1,236 @@
+// The bodies of the team page's tabs and the cards its feed draws, each behind a lazy
+// boundary so the page's first script stays small. A tab or card that is not built yet has a
+// placeholder here; pointing its line at the real component is the whole change, e.g.
+//   export const TeamSquadTab = lazyBody(() => import('./squad/TeamSquad'), 'TeamSquad');
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type {
+  GenericTeamAnnouncementFragment,
+  GenericTeamEventFragment,
+  TeamQuery,
+} from '@/api/graphql/generated';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/constants/Colors';
+import type { TeamTabLabel } from '@/constants/tabs';
+
+/** The team record of the `Team` query, as every tab receives it. */
+export type TeamRecord = NonNullable<TeamQuery['team']>;
+/** The stored lineup configuration ("lineupData"), handed through to the squad tab. */
+export type StoredLineupData = Record<string, unknown>;
+
+/** What every tab body receives from the team page. */
+export type TeamTabBodyProps = {
+  navigation: NavigationProp<ParamListBase>;
+  /** Its `params.teamId` is the team's id. */
+  route: RouteProp<ParamListBase>;
+  /** Absent while the team is loading or when it failed. */
+  team?: TeamRecord | null;
+  lineupData?: StoredLineupData | null;
+};
+/** Refetches the page's `Team` query. */
+export type RefetchTeam = () => void;
+
+export type TeamFeedTabProps = TeamTabBodyProps & {
+  setCurrentTab: (tab: TeamTabLabel) => void;
+  refetch: RefetchTeam;
+};
+export type TeamSquadTabProps = TeamTabBodyProps;
+export type TeamScheduleTabProps = TeamTabBodyProps;
+export type TeamAnnouncementsTabProps = TeamTabBodyProps & { refetch: RefetchTeam };
+export type TeamSettingsTabProps = TeamTabBodyProps & { refetch?: RefetchTeam };
+
+/** The props of the card of one game or practice. */
+export type TeamEventCardProps = {
+  teamEvent: GenericTeamEventFragment;
+  team?: TeamRecord | null;
+  onClick?: () => void;
+  onGoingPress?: () => void;
+  onNotGoingPress?: () => void;
+  /** true: "Attending" outlined; false: filled as the saved answer. */
+  goingEnabled?: boolean;
+  notGoingEnabled?: boolean;
+};
+
+/** The props of the card of one announcement. */
+export type AnnouncementCardProps = {
+  announcement: GenericTeamAnnouncementFragment;
+  /** The team's `playerCount`. */
+  teamMembers?: number | null;
+};
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="tab-body-loading">
+      <ActivityIndicator color={Colors.DARK} />
+    </View>
+  );
+}
+
+/** A component whose module loads the first time it is drawn. Call once, at module level. */
+export function lazyBody<P extends object, M>(
+  load: () => Promise<M>,
+  exportName: keyof M,
+  fallback: React.ReactNode = <Loading />,
+): ComponentType<P> {
+  const Lazy = React.lazy(async () => {
+    const loaded = await load();
+    return { default: loaded[exportName] as unknown as ComponentType<P> };
+  });
+  function LazyBody(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyBody.displayName = `Lazy(${String(exportName)})`;
+  return LazyBody;
+}
+
+function placeholderBody<P extends TeamTabBodyProps>(label: string): ComponentType<P> {
+  function PlaceholderBody(_props: P) {
+    return (
+      <View style={styles.placeholder} testID={`tab-placeholder-${label}`}>
+        <AppText semiBold style={styles.placeholderText}>
+          {`${label} is on its way.`}
+        </AppText>
+      </View>
+    );
+  }
+  PlaceholderBody.displayName = `Placeholder(${label})`;
+  return PlaceholderBody;
+}
+
+export const TeamFeedTab = lazyBody<TeamFeedTabProps, typeof import('./TeamFeed')>(
+  () => import('./TeamFeed'),
+  'TeamFeed',
+);
+export const TeamSquadTab: ComponentType<TeamSquadTabProps> = placeholderBody('Squad');
+export const TeamScheduleTab: ComponentType<TeamScheduleTabProps> = placeholderBody('Schedule');
+export const TeamAnnouncementsTab: ComponentType<TeamAnnouncementsTabProps> =
+  placeholderBody('Announcements');
+export const TeamSettingsTab = lazyBody<TeamSettingsTabProps, typeof import('./TeamSettings')>(
+  () => import('./TeamSettings'),
+  'TeamSettings',
+);
+
+// --- cards of the feed ------------------------------------------------------------------------
+
+const isPast = (date?: string | null) => Boolean(date && dayjs(date).isBefore(dayjs()));
+
+/** A plain event card until the schedule's own card is pointed at here. */
+function StandInEventCard({
+  teamEvent,
+  team,
+  onClick,
+  onGoingPress,
+  onNotGoingPress,
+  goingEnabled,
+  notGoingEnabled,
+}: TeamEventCardProps) {
+  const isGame = teamEvent.type === 'GAME';
+  const title = isGame
+    ? `${team?.name ?? ''} vs ${teamEvent.opponent ?? 'TBC'}`
+    : teamEvent.description || 'Practice';
+  return (
+    <TouchableOpacity
+      onPress={onClick}
+      style={[styles.card, isPast(teamEvent.date) ? styles.past : undefined]}
+      testID={`event-card-${teamEvent.id}`}
+    >
+      <AppText semiBold style={styles.cardKind}>
+        {isGame ? 'GAME' : 'PRACTICE'}
+      </AppText>
+      <AppText bold style={styles.cardTitle} numberOfLines={2}>
+        {title}
+      </AppText>
+      <AppText style={styles.cardLine}>
+        {teamEvent.date ? dayjs(teamEvent.date).format('ddd, MMM D · h:mm A') : ''}
+      </AppText>
+      {teamEvent.location ? <AppText style={styles.cardLine}>{teamEvent.location}</AppText> : null}
+      {onGoingPress || onNotGoingPress ? (
+        <View style={styles.answers}>
+          {onGoingPress ? (
+            <AnswerButton
+              label="Attending"
+              outlined={goingEnabled !== false}
+              onPress={onGoingPress}
+            />
+          ) : null}
+          {onNotGoingPress ? (
+            <AnswerButton
+              label="Not attending"
+              outlined={notGoingEnabled !== false}
+              onPress={onNotGoingPress}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+function AnswerButton({
+  label,
+  outlined,
+  onPress,
+}: {
+  label: string;
+  outlined: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !outlined }}
+      style={[styles.answer, outlined ? styles.answerOutlined : styles.answerFilled]}
+    >
+      <AppText semiBold style={outlined ? styles.answerTextOutlined : styles.answerTextFilled}>
+        {label}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** A plain announcement card until the announcements' own card is pointed at here. */
+function StandInAnnouncementCard({ announcement, teamMembers }: AnnouncementCardProps) {
+  return (
+    <View style={styles.card} testID={`announcement-card-${announcement.id}`}>
+      <AppText semiBold style={styles.cardKind}>
+        {announcement.user?.fullName ?? ''}
+      </AppText>
+      <AppText style={styles.cardLine}>
+        {announcement.createdAt ? dayjs(announcement.createdAt).format('MMM D, YYYY') : ''}
+      </AppText>
+      <AppText style={styles.cardText}>{announcement.content ?? announcement.title ?? ''}</AppText>
+      <AppText style={styles.cardLine}>
+        {`Seen by ${announcement.seenCount ?? 0}/${(teamMembers ?? 0) + 1}`}
+      </AppText>
+    </View>
+  );
+}
+
+export const TeamEventCard: ComponentType<TeamEventCardProps> = StandInEventCard;
+export const AnnouncementCard: ComponentType<AnnouncementCardProps> = StandInAnnouncementCard;
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 40, alignItems: 'center' },
+  placeholder: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  placeholderText: { fontSize: 16, color: '#777' },
+  card: { backgroundColor: '#2C2C2C', borderRadius: 12, padding: 16, marginVertical: 6 },
+  past: { opacity: 0.5 },
+  cardKind: { color: Colors.YELLOW, fontSize: 12 },
+  cardTitle: { color: 'white', fontSize: 18, marginTop: 4 },
+  cardLine: { color: '#CACACA', fontSize: 13, marginTop: 4 },
+  cardText: { color: 'white', fontSize: 15, marginTop: 8 },
+  answers: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  answer: { flex: 1, borderRadius: 20, paddingVertical: 9, alignItems: 'center' },
+  answerOutlined: { borderWidth: 1, borderColor: 'white' },
+  answerFilled: { backgroundColor: Colors.YELLOW, borderWidth: 1, borderColor: Colors.YELLOW },
+  answerTextOutlined: { color: 'white', fontSize: 14 },
+  answerTextFilled: { color: 'black', fontSize: 14 },
+});

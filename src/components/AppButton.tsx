@@ -88,6 +88,23 @@ export const buttonBaseStyle = StyleSheet.create({
   },
 });
 
+/** The spoken name of a button whose label is plain text; other labels speak for themselves. */
+export function accessibleLabel(children: ReactNode): string | undefined {
+  const parts = React.Children.toArray(children);
+  if (parts.length === 0) return undefined;
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number'))
+    return undefined;
+  return parts.join('');
+}
+
+/**
+ * What screen readers are told about a pill button: a button with its label. Given before the
+ * caller's props, so a caller's own label or role wins.
+ */
+export function buttonAccessibility(children: ReactNode) {
+  return { accessibilityRole: 'button' as const, accessibilityLabel: accessibleLabel(children) };
+}
+
 /** The label of both pill buttons: bold 20 unless `textProps` say otherwise. */
 export function ButtonLabel({
   children,
@@ -123,6 +140,7 @@ function ThemedButton({
   const look = themeLook(theme);
   return (
     <TouchableOpacity
+      {...buttonAccessibility(children)}
       {...touchable}
       activeOpacity={look.activeOpacity}
       style={[buttonBaseStyle.face, look.face, pressed ? look.pressedFace : undefined, style]}

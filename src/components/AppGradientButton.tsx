@@ -4,7 +4,12 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
-import { ButtonLabel, buttonBaseStyle, type AppButtonProps } from './AppButton';
+import {
+  ButtonLabel,
+  buttonAccessibility,
+  buttonBaseStyle,
+  type AppButtonProps,
+} from './AppButton';
 
 export type AppGradientButtonTheme = 'yellow' | 'white' | 'transparent' | 'disabled';
 
@@ -46,6 +51,7 @@ function GradientFace(props: AppButtonProps) {
   return (
     // The touchable takes the caller's style too, so margins apply to it and to the face.
     <TouchableOpacity
+      {...buttonAccessibility(children)}
       {...touchable}
       style={style}
       {...(theme === 'disabled' ? { activeOpacity: 0.5 } : null)}

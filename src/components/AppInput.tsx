@@ -287,7 +287,8 @@ export function AppInput({
   );
 }
 
-const fieldText: TextStyle = { fontSize: 18, fontWeight: '600' };
+// A text field does not inherit the app's font: it names the registered family of its weight.
+const fieldText: TextStyle = { fontSize: 18, fontWeight: '600', fontFamily: 'AlbertSans-Semibold' };
 
 export const AppInputStyles = StyleSheet.create({
   box: {

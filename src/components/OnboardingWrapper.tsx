@@ -1,5 +1,7 @@
-import React, { type ReactNode } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/constants/Colors';
 
@@ -18,6 +20,23 @@ export type OnboardingWrapperProps = {
   [ignored: string]: unknown;
 };
 
+/** The content's distance from the top of the safe area. */
+export const CONTENT_TOP = 40;
+/** Space kept between a header laid over the frame and the content below it. */
+export const HEADER_GAP = 12;
+/** The content column's widest extent; the picture still covers a wider window. */
+export const CONTENT_MAX_WIDTH = 520;
+
+/**
+ * Where the content starts below the top of the safe area. A transparent header lies over the
+ * frame, and on the web (no status bar) it is taller than the usual top space, so the content
+ * then starts clear of it.
+ */
+export function contentTop(headerHeight: number, safeAreaTop: number): number {
+  const belowHeader = headerHeight > 0 ? headerHeight - safeAreaTop + HEADER_GAP : 0;
+  return Math.max(CONTENT_TOP, belowHeader);
+}
+
 /** The full-screen frame of the sign-in screens and the creation wizards. */
 export function OnboardingWrapper({
   children,
@@ -28,6 +47,8 @@ export function OnboardingWrapper({
   onSkip,
   backgroundColor,
 }: OnboardingWrapperProps) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const safeAreaTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <SafeView
       bgSource={backgroundImage}
@@ -36,14 +57,14 @@ export function OnboardingWrapper({
       statusBackground
       persistTaps="handled"
       scroll={scroll}
-      style={OnboardingStyles.body}
+      style={[OnboardingStyles.body, { paddingTop: contentTop(headerHeight, safeAreaTop) }]}
     >
       {title ? <AppText style={OnboardingStyles.title}>{title}</AppText> : null}
       {children}
       {onBack || onSkip ? (
         <View style={OnboardingStyles.links} pointerEvents="box-none">
           {onBack ? (
-            <TouchableOpacity onPress={onBack}>
+            <TouchableOpacity onPress={onBack} accessibilityRole="button">
               <AppText fontSize={16} style={OnboardingStyles.back}>
                 back
               </AppText>
@@ -52,7 +73,7 @@ export function OnboardingWrapper({
             <View />
           )}
           {onSkip ? (
-            <TouchableOpacity onPress={onSkip}>
+            <TouchableOpacity onPress={onSkip} accessibilityRole="button">
               <AppText fontSize={16} style={OnboardingStyles.skip}>
                 continue
               </AppText>
@@ -65,7 +86,12 @@ export function OnboardingWrapper({
 }
 
 export const OnboardingStyles = StyleSheet.create({
-  body: { paddingTop: 40 },
+  body: {
+    paddingTop: CONTENT_TOP,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   title: {
     color: 'white',
     fontSize: 18,

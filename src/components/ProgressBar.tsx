@@ -29,7 +29,13 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   }, [currentStep, share, width]);
 
   return (
-    <View style={styles.track} testID="progress-track">
+    <View
+      style={styles.track}
+      testID="progress-track"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}
+    >
       <Animated.View
         testID="progress-bar"
         style={[

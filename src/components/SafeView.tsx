@@ -56,14 +56,21 @@ export function SafeView({
   const pointerEvents = passThrough ? 'box-none' : undefined;
 
   // The caller's style goes first: the frame's own background, flex and padding win over it,
-  // while single-side paddings in the caller's style still beat the shorthand.
+  // while single-side paddings in the caller's style still beat the shorthand. The sides are
+  // spelt out too, because the browser build lets a later shorthand replace an earlier side.
+  const padding = padded ? (paddingAmount ?? STANDARD_PADDING) : 0;
+  const own = StyleSheet.flatten(style) ?? {};
   const bodyStyle: StyleProp<ViewStyle> = [
     style,
     {
       backgroundColor,
       flex: 1,
       flexDirection: 'column',
-      padding: padded ? (paddingAmount ?? STANDARD_PADDING) : 0,
+      padding,
+      paddingTop: own.paddingTop ?? own.paddingVertical ?? padding,
+      paddingBottom: own.paddingBottom ?? own.paddingVertical ?? padding,
+      paddingLeft: own.paddingLeft ?? own.paddingHorizontal ?? padding,
+      paddingRight: own.paddingRight ?? own.paddingHorizontal ?? padding,
     },
   ];
 
@@ -115,7 +122,8 @@ export function SafeView({
       <Image
         source={bgSource}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // The browser build sizes a bundled picture by its own pixels unless told otherwise.
+        style={styles.background}
         testID="safe-view-background"
       />
       {container}
@@ -125,6 +133,7 @@ export function SafeView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 export default SafeView;

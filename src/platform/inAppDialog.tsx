@@ -189,6 +189,13 @@ function DialogCard({ request }: { request: InAppDialogRequest }) {
   );
 }
 
+// The families registered at start-up; the dialogs draw outside AppText and name them here.
+export const DIALOG_FONTS = {
+  regular: 'AlbertSans',
+  semiBold: 'AlbertSans-Semibold',
+  bold: 'AlbertSans-Bold',
+} as const;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -206,8 +213,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: 'black', marginBottom: 6 },
-  message: { fontSize: 14, textAlign: 'center', color: Colors.DARK, marginBottom: 8 },
+  title: {
+    fontSize: 17,
+    fontFamily: DIALOG_FONTS.bold,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: 'black',
+    marginBottom: 6,
+  },
+  message: {
+    fontSize: 14,
+    fontFamily: DIALOG_FONTS.regular,
+    textAlign: 'center',
+    color: Colors.DARK,
+    marginBottom: 8,
+  },
   input: {
     borderWidth: 1,
     borderColor: Colors.GRAY_LIGHT,
@@ -215,6 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
+    fontFamily: DIALOG_FONTS.regular,
     marginVertical: 8,
     color: 'black',
   },
@@ -222,7 +243,12 @@ const styles = StyleSheet.create({
   buttonsColumn: { flexDirection: 'column', alignItems: 'stretch', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center', borderRadius: 8 },
   buttonPressed: { backgroundColor: Colors.BG_MAIN },
-  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.BLUE },
-  buttonTextCancel: { fontWeight: '400' },
+  buttonText: {
+    fontSize: 16,
+    fontFamily: DIALOG_FONTS.semiBold,
+    fontWeight: '600',
+    color: Colors.BLUE,
+  },
+  buttonTextCancel: { fontFamily: DIALOG_FONTS.regular, fontWeight: '400' },
   buttonTextDestructive: { color: Colors.RED },
 });

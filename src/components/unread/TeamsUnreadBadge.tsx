@@ -28,10 +28,13 @@ export function TeamsUnreadBadge() {
   }, [refetch]);
 
   return (
+    // The tab bar draws its icon twice (focused and not, to fade between them), and both
+    // copies would be read inside the tab's name.
     <UnreadBadge
       count={data?.conversationUnreadMessageCount?.totalUnreadMessageCount}
       right={-18}
       top={-4}
+      hiddenFromScreenReaders
     />
   );
 }

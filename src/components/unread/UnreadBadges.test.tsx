@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
 
 import { appEventEmitter } from '@/app/appEventEmitter';
 import { createTestClient, renderWithApollo } from '@test/apollo';
@@ -25,6 +26,9 @@ function unreadResolvers(answers: { entries: Entry[]; total: number }[]) {
     },
   };
 }
+
+// The tab's badge is drawn but hidden from screen readers, which queries skip by default.
+const DRAWN = { includeHiddenElements: true } as const;
 
 const entries: Entry[] = [
   { conversationId: 1, unreadMessageCount: 2, teamId: 't1', userId: 'u1' },
@@ -78,14 +82,14 @@ describe('TeamsUnreadBadge', () => {
       ]),
     });
     const { unmount } = renderWithApollo(<TeamsUnreadBadge />, { client, operations });
-    expect(await screen.findByText('11')).toBeTruthy();
-    expect(screen.getByTestId('unread-badge')).toHaveStyle({ right: -18, top: -4 });
+    expect(await screen.findByText('11', DRAWN)).toBeTruthy();
+    expect(screen.getByTestId('unread-badge', DRAWN)).toHaveStyle({ right: -18, top: -4 });
 
     act(() => appEventEmitter.emit('onTeamChatPushReceived', { teamId: 't1', coachUserId: 'c' }));
-    expect(await screen.findByText('12')).toBeTruthy();
+    expect(await screen.findByText('12', DRAWN)).toBeTruthy();
 
     act(() => appEventEmitter.emit('onPrivateChatPushReceived', { teamId: 't1', userId: 'u2' }));
-    expect(await screen.findByText('13')).toBeTruthy();
+    expect(await screen.findByText('13', DRAWN)).toBeTruthy();
 
     unmount();
     const sent = operations.length;
@@ -99,7 +103,7 @@ describe('TeamsUnreadBadge', () => {
       resolvers: unreadResolvers([{ entries: [], total: 0 }]),
     });
     await act(async () => {});
-    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(screen.queryByTestId('unread-badge', DRAWN)).toBeNull();
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderWithApollo(<TeamsUnreadBadge />, {
@@ -112,6 +116,21 @@ describe('TeamsUnreadBadge', () => {
       },
     });
     await act(async () => {});
-    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(screen.queryByTestId('unread-badge', DRAWN)).toBeNull();
+  });
+
+  it('is drawn in both copies of the tab icon but read in neither', async () => {
+    // The tab bar renders its icon twice, focused and not, to fade between them.
+    renderWithApollo(
+      <View accessible accessibilityRole="tab" testID="tab">
+        <TeamsUnreadBadge />
+        <TeamsUnreadBadge />
+        <Text>Teams</Text>
+      </View>,
+      { resolvers: unreadResolvers([{ entries, total: 8 }]) },
+    );
+    expect(await screen.findAllByText('8', DRAWN)).toHaveLength(2);
+    expect(screen.queryByText('8')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Teams' })).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { useAllowedAuthMethodsQuery } from '@/api/graphql/generated';
 import { AppGradientButton } from '@/components/AppGradientButton';
 import { AppText } from '@/components/AppText';
 import { OnboardingWrapper } from '@/components/OnboardingWrapper';
+import { STANDARD_PADDING } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 import { useAppContext } from '@/context/AppContext';
 import { OnboardingRoutes } from '@/navigation/routes';
@@ -68,7 +69,11 @@ export function OnboardingLanding({ navigation }: Props) {
       <StatusBar style="light" />
       <View style={styles.content} testID="onboarding-landing">
         <View style={styles.top}>
-          <Image source={onboardingImages.newLogoWhite} style={styles.logo} />
+          <Image
+            source={onboardingImages.newLogoWhite}
+            style={styles.logo}
+            testID="onboarding-logo"
+          />
           <View style={styles.caption}>
             <AppText fontSize={12} style={styles.captionText}>
               Leo Varga
@@ -112,7 +117,7 @@ export function OnboardingLanding({ navigation }: Props) {
         </View>
       </View>
       {label ? (
-        <AppText fontSize={18} style={styles.environment}>
+        <AppText fontSize={18} style={styles.environment} testID="environment-label">
           {label}
         </AppText>
       ) : null}
@@ -120,17 +125,27 @@ export function OnboardingLanding({ navigation }: Props) {
   );
 }
 
+const LOGO_SIZE = 110;
+
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between' },
   top: { alignSelf: 'flex-start' },
-  logo: { width: 110, height: 110, resizeMode: 'contain' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },
   caption: { alignItems: 'flex-end' },
   captionText: { color: Colors.BG_MAIN, opacity: 0.8 },
   bottom: { paddingBottom: 20 },
   white: { color: 'white' },
   subtitle: { marginBottom: 24 },
   gap: { height: 15 },
-  environment: { position: 'absolute', top: 50, right: 20, color: '#09ff05' },
+  // Kept right of the logo: on a narrow window the label wraps instead of covering it.
+  environment: {
+    position: 'absolute',
+    top: 50,
+    right: 20,
+    left: STANDARD_PADDING + LOGO_SIZE + 8,
+    textAlign: 'right',
+    color: '#09ff05',
+  },
 });
 
 export default OnboardingLanding;

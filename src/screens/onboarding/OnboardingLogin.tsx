@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -66,7 +66,19 @@ export function OnboardingLogin(_props: Props) {
   });
   const submittable = canSubmitIdentifier(identifier);
 
+  // A second press while one is still under way (a double click) would send the code twice.
+  const pressInFlight = useRef(false);
   const onLogin = async () => {
+    if (pressInFlight.current) return;
+    pressInFlight.current = true;
+    try {
+      await handleLoginPress();
+    } finally {
+      pressInFlight.current = false;
+    }
+  };
+
+  const handleLoginPress = async () => {
     const typedIdentifier = identifier;
     const typedSecret = secret;
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as StoreReview from 'expo-store-review';
 import { GraphQLError } from 'graphql';
-import { Alert, Linking } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Alert, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import * as upload from '@/api/uploadUri';
 import { Colors } from '@/constants/Colors';
@@ -28,6 +30,7 @@ type Setup = {
   /** The registration list the context starts with and every AllowedAuthMethods answers. */
   methods?: string[] | (() => string[]);
   validateUser?: () => boolean | Promise<boolean>;
+  sendSms?: () => boolean;
   confirm?: () => unknown;
   register?: () => unknown;
 };
@@ -39,6 +42,7 @@ const fail = (message: string) => () => {
 function setup({
   methods = CODES,
   validateUser = () => true,
+  sendSms = () => true,
   confirm = () => true,
   register = () => ({ token: 'tok-reg-5a4b', user: USER }),
 }: Setup = {}) {
@@ -66,7 +70,7 @@ function setup({
       },
       Mutation: {
         validateUser: () => validateUser(),
-        sendSmsVerification: () => true,
+        sendSmsVerification: () => sendSms(),
         confirmSmsVerification: () => confirm(),
         register: () => register(),
       },
@@ -583,5 +587,303 @@ describe('OnboardingRegister', () => {
     ]) {
       expect(written).not.toContain(secret);
     }
+  });
+});
+
+/** The registration record of the events, as it stands on the first step. */
+const firstStepRecord = (phone: string, methods: string[]) => ({
+  user_id: '',
+  user_name: '',
+  email: '',
+  login_method: methods,
+  country: 'NL',
+  phone,
+  city: undefined,
+  select_photo: undefined,
+  position: undefined,
+  first_name: '',
+  last_name: '',
+  your_role: 'Player',
+});
+
+const SEND_FAILED = 'Failed to send verification code. Please try again.  \n \n';
+const flatStyle = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+const progress = () => screen.queryByRole('progressbar')?.props.accessibilityValue;
+const pickedPhoto = () =>
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/me.jpg', width: 10, height: 10 }],
+  } as unknown as ImagePicker.ImagePickerResult);
+
+describe('OnboardingRegister: what the user sees', () => {
+  afterEach(() => screen.unmount());
+
+  it('shows a failed code send on the first step, reports it and stays there', async () => {
+    const t = setup({ methods: CODES, sendSms: fail('sms gateway down') });
+    type('register-first-contact', '0612');
+    submit();
+    await waitFor(() => expect(t.alerts()).toEqual([`${SEND_FAILED}Sms gateway down`]));
+    expect(t.effects.events).toHaveBeenCalledWith(
+      'onboarding_phone',
+      firstStepRecord('0612', CODES),
+    );
+    expect(t.effects.events).toHaveBeenCalledWith('error_popup', {
+      ...firstStepRecord('0612', CODES),
+      error_text: 'Sms gateway down',
+    });
+    expect(screen.getByTestId('register-step-PHONE')).toBeTruthy();
+    expect(screen.getByDisplayValue('0612')).toBeTruthy();
+    expect(screen.queryByTestId('register-busy')).toBeNull();
+  });
+
+  it('shows a failed code confirmation, reports it and keeps the typed code', async () => {
+    const t = setup({ methods: CODES, confirm: fail('code expired') });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-code', '123456');
+    submit();
+    await waitFor(() => expect(t.alerts()).toEqual([`${SEND_FAILED}Code expired`]));
+    expect(t.effects.events).toHaveBeenCalledWith('error_popup', {
+      ...firstStepRecord('0612', CODES),
+      error_text: 'Code expired',
+    });
+    expect(t.eventNames()).not.toContain('verifying');
+    expect(screen.getByTestId('register-step-CONFIRM_PHONE')).toBeTruthy();
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+  });
+
+  it('shows a failed resend and reports it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      jest.spyOn(helpers, 'isSimulator').mockReturnValue(false);
+      let sends = 0;
+      const t = setup({
+        methods: CODES,
+        sendSms: () => {
+          sends += 1;
+          if (sends > 1) throw new GraphQLError('too many codes');
+          return true;
+        },
+      });
+      type('register-first-contact', '0612');
+      submit();
+      await onStep('CONFIRM_PHONE');
+      for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Resend Code'));
+      await waitFor(() => expect(t.alerts()).toEqual([`${SEND_FAILED}Too many codes`]));
+      expect(t.effects.events).toHaveBeenCalledWith('error_popup', {
+        ...firstStepRecord('0612', CODES),
+        error_text: 'Too many codes',
+      });
+      expect(screen.getByTestId('register-step-CONFIRM_PHONE')).toBeTruthy();
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+
+  it('covers the screen with "Verifying..." while ValidateUser runs', async () => {
+    let release: (ok: boolean) => void = () => undefined;
+    setup({
+      methods: PASSWORDS,
+      validateUser: () => new Promise<boolean>((resolve) => (release = resolve)),
+    });
+    type('register-first-contact', 'me@club.example');
+    submit();
+    const first = await screen.findByTestId('register-busy');
+    expect(within(first).getByText('Verifying...')).toBeTruthy();
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    await act(async () => release(true));
+    await onStep('CONFIRM_PHONE');
+    expect(screen.queryByTestId('register-busy')).toBeNull();
+
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    submit();
+    await throughName();
+    expect(
+      within(await screen.findByTestId('register-busy')).getByText('Verifying...'),
+    ).toBeTruthy();
+    await act(async () => release(true));
+    await onStep('PHOTO');
+    expect(screen.queryByTestId('register-busy')).toBeNull();
+  });
+
+  it('covers the screen with "Uploading..." while the photo uploads', async () => {
+    let finish: (url: string) => void = () => undefined;
+    jest
+      .spyOn(upload, 'uploadUri')
+      .mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
+    pickedPhoto();
+    setup({ methods: PASSWORDS });
+    await coachToPhoto('me@club.example');
+    fireEvent.press(screen.getByText('Select photo...'));
+    const overlay = await screen.findByTestId('register-busy');
+    expect(within(overlay).getByText('Uploading...')).toBeTruthy();
+    expect(screen.queryByText('Verifying...')).toBeNull();
+    await act(async () => finish('https://cdn.example/me.jpg'));
+    expect(await screen.findByTestId('register-photo')).toBeTruthy();
+    expect(screen.queryByTestId('register-busy')).toBeNull();
+  });
+
+  it('shows the step number and the total on the progress bar from the role step on', async () => {
+    setup({ methods: PASSWORDS });
+    expect(progress()).toBeUndefined();
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    expect(progress()).toBeUndefined();
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    expect(progress()).toMatchObject({ now: 2, max: 7 });
+    submit();
+    await onStep('NAME');
+    expect(progress()).toMatchObject({ now: 3, max: 7 });
+    await throughName();
+    await onStep('PHOTO');
+    expect(progress()).toMatchObject({ now: 4, max: 7 });
+    submit();
+    await onStep('USERNAME');
+    expect(progress()).toMatchObject({ now: 5, max: 7 });
+    type('register-username', 'ada7');
+    submit();
+    await onStep('EMAIL');
+    expect(progress()).toMatchObject({ now: 6, max: 7 });
+    type('register-second-contact', 'ada@club.example');
+    submit();
+    await onStep('POSITION');
+    expect(progress()).toMatchObject({ now: 7, max: 7 });
+  });
+
+  it('counts six steps for a coach, the e-mail step the last', async () => {
+    setup({ methods: PASSWORDS });
+    await coachToEmail();
+    expect(progress()).toMatchObject({ now: 6, max: 6 });
+  });
+
+  it('draws the chosen role in the black theme on white and the others in the white theme', async () => {
+    setup({ methods: PASSWORDS });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    const roles = ['Player', 'Coach', 'Team Admin | Parent', 'Just a Fan'];
+    const face = (label: string) => flatStyle(screen.getByRole('button', { name: label }));
+    const expectChosen = (chosen: string) => {
+      for (const label of roles) {
+        expect(face(label)).toMatchObject(
+          label === chosen
+            ? { borderWidth: 2, borderColor: 'white', backgroundColor: 'white' }
+            : { borderWidth: 1, borderColor: 'black', backgroundColor: 'transparent' },
+        );
+        expect(face(label)).toMatchObject({ height: 45, borderRadius: 14 });
+        expect(flatStyle(screen.getByText(label)).color).toBe('black');
+      }
+    };
+    expectChosen('Player');
+    fireEvent.press(screen.getByText('Coach'));
+    expectChosen('Coach');
+  });
+
+  it('highlights the chosen position', async () => {
+    setup({ methods: PASSWORDS });
+    type('register-first-contact', '0612');
+    submit();
+    await onStep('CONFIRM_PHONE');
+    type('register-password', 'abcdef');
+    submit();
+    await onStep('ROLE');
+    submit();
+    await throughName();
+    await onStep('PHOTO');
+    await photoToEmail();
+    type('register-second-contact', 'ada@club.example');
+    submit();
+    await onStep('POSITION');
+    const positions = ['Goalkeeper', 'Attacker', 'Defender', 'Midfielder'];
+    const expectChosen = (chosen: string | null) => {
+      for (const name of positions) {
+        const row = flatStyle(screen.getByRole('button', { name }));
+        const label = flatStyle(screen.getByText(name));
+        if (name === chosen) {
+          expect(row).toMatchObject({ backgroundColor: '#eeeeeeaa', borderRadius: 10 });
+          expect(label.fontFamily).toBe('AlbertSans-Semibold');
+        } else {
+          expect(row.backgroundColor).toBe('transparent');
+          expect(label.fontFamily).toBe('AlbertSans');
+        }
+      }
+    };
+    expectChosen(null);
+    fireEvent.press(screen.getByText('Defender'));
+    expectChosen('Defender');
+  });
+
+  describe('a failed photo upload', () => {
+    const SIGN_URL = 'http://localhost:4000/api/s3/sign';
+    const fileSystem = (
+      jest.requireMock('expo-file-system') as {
+        __fake: { respondWith(r: { status: number }): void; reset(): void };
+      }
+    ).__fake;
+    const server = setupServer();
+    beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+    afterEach(() => {
+      server.resetHandlers();
+      fileSystem.reset();
+    });
+    afterAll(() => server.close());
+
+    const signs = () =>
+      server.use(
+        http.get(SIGN_URL, () =>
+          HttpResponse.json({
+            signedUrl: 'https://storage.test/upload?signature=abc',
+            publicUrl: 'https://storage.test/me.jpg',
+          }),
+        ),
+      );
+
+    it.each([
+      [
+        'the signing request fails (the REST client error)',
+        () => server.use(http.get(SIGN_URL, () => new HttpResponse(null, { status: 500 }))),
+        'Request failed with status code 500',
+      ],
+      [
+        'storage refuses the PUT ({status, statusText})',
+        () => {
+          signs();
+          fileSystem.respondWith({ status: 403 });
+        },
+        'Upload failed with status 403',
+      ],
+    ])('when %s: no message, the overlay goes, the step can be left', async (_l, arrange, text) => {
+      arrange();
+      pickedPhoto();
+      const t = setup({ methods: PASSWORDS });
+      await coachToPhoto('me@club.example');
+      fireEvent.press(screen.getByText('Select photo...'));
+      await waitFor(() =>
+        expect(t.effects.events).toHaveBeenCalledWith(
+          'error_popup',
+          expect.objectContaining({ error_text: text, first_name: 'Ada', select_photo: undefined }),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('register-busy')).toBeNull());
+      expect(t.alerts()).toEqual([]);
+      expect(screen.getByTestId('register-photo-placeholder')).toBeTruthy();
+
+      await photoToEmail();
+      submit();
+      await waitFor(() => expect(t.sent('Register')).toHaveLength(1));
+      expect(t.sent('Register')[0].variables.userInput).not.toHaveProperty('imageUrl');
+    });
   });
 });

@@ -179,6 +179,22 @@ export function registrationCheck(form: RegisterForm): string | null {
   return null;
 }
 
+/**
+ * The text a failed photo upload reports: the message of a failed signing request, or the
+ * status of a PUT that storage refused (that failure carries no message of its own).
+ */
+export function uploadErrorText(
+  error: unknown,
+  format: (error: unknown) => string | undefined,
+): string {
+  if (error && typeof error === 'object' && !('message' in error) && 'status' in error) {
+    const { status, statusText } = error as { status: unknown; statusText?: unknown };
+    const detail = typeof statusText === 'string' && statusText ? ` ${statusText}` : '';
+    return `Upload failed with status ${String(status)}${detail}`;
+  }
+  return format(error) ?? '';
+}
+
 export function registerFailureMessage(errorText: string, formatted: string | undefined): string {
   if (errorText.toLowerCase().includes('users_email_unique')) return REGISTER_MESSAGES.emailExists;
   return `${REGISTER_MESSAGES.registerFailed}${formatted ?? ''} `;

@@ -39,6 +39,7 @@ import {
   RegisterStep,
   type RegisterStepId,
   showsSendCode,
+  uploadErrorText,
   signUpProperties,
   stepButtonLabel,
   totalSteps,
@@ -237,7 +238,10 @@ export function useRegisterFlow() {
       field('imageUrl')(publicUrl);
       setPhotoUri(picked.uri);
     } catch (error) {
-      kivantoEvent('error_popup', { ...properties(), error_text: formatGqlError(error) ?? '' });
+      kivantoEvent('error_popup', {
+        ...properties(),
+        error_text: uploadErrorText(error, formatGqlError),
+      });
     } finally {
       setBusy(false);
     }

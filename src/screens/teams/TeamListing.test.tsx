@@ -95,6 +95,9 @@ describe('TeamListing', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['a member', 'owner-9', ['Team feed', 'Squad', 'Schedule', 'Announcements']],

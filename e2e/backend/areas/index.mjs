@@ -7,6 +7,8 @@
 // where `kit` is what the core offers every area: the state, the record shapes the app reads
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
+import { createArea as creation } from './creation.mjs';
+
 /** @typedef {import('../state.mjs').StandInState} StandInState */
 /**
  * @typedef {{
@@ -24,7 +26,7 @@
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [];
+export const AREAS = [creation];
 
 /**
  * @param {AreaKit} kit

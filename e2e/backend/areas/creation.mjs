@@ -1,0 +1,170 @@
+// Team files (shared pictures, videos and documents: upload and edit), the members' own player
+// cards in a community, and the seed that gives the community page something to show. Creating
+// teams and communities is the core's `createTeam`; the rules it does not check are added here.
+
+/**
+ * @typedef {{
+ *   id: string, teamId: string, userId: string, title: string, content: string,
+ *   imageUrl: string, type: 'image' | 'video' | 'file', createdAt: string,
+ *   likeCount: number, commentCount: number,
+ * }} TeamFileRecord
+ */
+
+const FILE_TYPES = new Set(['image', 'video', 'file']);
+const CARD_FIELDS = /** @type {const} */ (['fullName', 'position', 'level', 'team', 'improvement']);
+const ROLE_FIELDS = /** @type {const} */ ([
+  'isCoach',
+  'isAssistant',
+  'isCaptain',
+  'isViceCaptain',
+  'isParent',
+  'isPlayer',
+  'status',
+  'playerNumber',
+]);
+
+/** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
+export function createArea(kit) {
+  const { state, actingUser, memberTeam, fail, forbidden } = kit;
+
+  // One list for every area that shows or changes a team's files.
+  const store = /** @type {{ teamFiles?: TeamFileRecord[] }} */ (/** @type {unknown} */ (state));
+  store.teamFiles ??= [];
+  const files = store.teamFiles;
+  let fileSeq = 9100;
+
+  /** @param {string} teamId @param {string} userId */
+  const coaches = (teamId, userId) => {
+    const team = state.teams.get(teamId);
+    const row = state.membership(teamId, userId);
+    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
+  };
+
+  /** @param {TeamFileRecord} f */
+  const toFile = (f) => ({
+    id: Number(f.id),
+    title: f.title,
+    content: f.content,
+    imageUrl: f.imageUrl,
+    createdAt: f.createdAt,
+    likeCount: f.likeCount,
+    commentCount: f.commentCount,
+    type: f.type,
+  });
+
+  // The community's seed: two shared files and the player card facts of its member.
+  if (!files.some((f) => f.teamId === 't-circle')) {
+    files.push(
+      {
+        id: '9001',
+        teamId: 't-circle',
+        userId: 'u-coach',
+        title: 'Rondo warm-up',
+        content: 'Five against two in a ten-yard square, two touches.',
+        imageUrl: state.image('team_3.png'),
+        type: 'image',
+        createdAt: new Date(Date.parse('2026-12-18T09:00:00.000Z')).toISOString(),
+        likeCount: 3,
+        commentCount: 1,
+      },
+      {
+        id: '9002',
+        teamId: 't-circle',
+        userId: 'u-coach',
+        title: 'Session plan',
+        content: 'The plan for the next 1 on 1 block.',
+        imageUrl: state.image('team_1.png'),
+        type: 'file',
+        createdAt: new Date(Date.parse('2026-12-19T09:00:00.000Z')).toISOString(),
+        likeCount: 0,
+        commentCount: 0,
+      },
+    );
+  }
+  const nina = state.membership('t-circle', 'u-nina');
+  if (nina && nina.level == null) {
+    Object.assign(nina, {
+      cardFullName: 'Nina Okafor',
+      position: 'MIDFIELDER',
+      level: 'Sunday league',
+      team: 'Riverside Ladies',
+      improvement: 'First touch under pressure',
+    });
+  }
+
+  return {
+    Mutation: {
+      createTeamFile: (_p, { input }, ctx) => {
+        const { team, user } = memberTeam(String(input.teamId ?? ''), ctx);
+        const imageUrl = String(input.imageUrl ?? '');
+        if (!imageUrl) throw fail('The file has not been uploaded');
+        const type = FILE_TYPES.has(input.type) ? input.type : 'file';
+        /** @type {TeamFileRecord} */
+        const file = {
+          id: String((fileSeq += 1)),
+          teamId: team.id,
+          userId: user.id,
+          title: String(input.title ?? ''),
+          content: String(input.content ?? ''),
+          imageUrl,
+          type,
+          createdAt: state.now(),
+          likeCount: 0,
+          commentCount: 0,
+        };
+        files.unshift(file);
+        team.lastActivity = file.createdAt;
+        return toFile(file);
+      },
+      updateTeamFile: (_p, { id, input }, ctx) => {
+        const user = actingUser(ctx);
+        const file = files.find((f) => f.id === String(id));
+        if (!file || !state.membership(file.teamId, user.id)) {
+          throw fail('File not found', 'NOT_FOUND');
+        }
+        if (file.userId !== user.id && !coaches(file.teamId, user.id)) {
+          throw fail('Only its author or the coaches may change a file', 'FORBIDDEN');
+        }
+        // Only the words change; the stored file and its kind stay.
+        if ('title' in input) file.title = String(input.title ?? '');
+        if ('content' in input) file.content = String(input.content ?? '');
+        return toFile(file);
+      },
+      updateTeamPlayer: (_p, { id, input }, ctx) => {
+        const user = actingUser(ctx);
+        const row = state.members.find((m) => m.id === String(id) && !m.archived);
+        if (!row || !state.membership(row.teamId, user.id)) {
+          throw fail('Member not found', 'NOT_FOUND');
+        }
+        const own = row.userId === user.id;
+        const coach = coaches(row.teamId, user.id);
+        const touchesCard = CARD_FIELDS.some((f) => f in input);
+        const touchesRoles = ROLE_FIELDS.some((f) => f in input);
+        // A member keeps their own card; roles, numbers and statuses are for the coaches.
+        if ((touchesCard && !own && !coach) || (touchesRoles && !coach)) throw forbidden();
+        for (const field of CARD_FIELDS) {
+          if (!(field in input)) continue;
+          const key = field === 'fullName' ? 'cardFullName' : field;
+          /** @type {any} */ (row)[key] = input[field];
+        }
+        for (const field of ROLE_FIELDS) {
+          if (field in input) /** @type {any} */ (row)[field] = input[field];
+        }
+        return { ...row, id: Number(row.id) };
+      },
+    },
+    types: {
+      Team: {
+        teamFiles: (team) =>
+          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toFile),
+      },
+      TeamMember: {
+        // The core answers the user's own name; a card the member filled in wins.
+        fullName: (row) => {
+          const r = /** @type {{ cardFullName?: string | null, fullName?: string | null }} */ (row);
+          return r.cardFullName ?? r.fullName ?? null;
+        },
+      },
+    },
+  };
+}

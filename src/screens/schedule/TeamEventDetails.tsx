@@ -67,7 +67,9 @@ export function TeamEventDetails({ navigation, route }: Props) {
   const [remindMode, setRemindMode] = useState(false);
   // The ticks at the moment "OK" is pressed, whatever the confirmation closed over.
   const tickedRef = useRef<string[]>([]);
-  tickedRef.current = ticked;
+  useLayoutEffect(() => {
+    tickedRef.current = ticked;
+  });
 
   const event = useMemo(
     () => shownEvent(teamQuery.data?.team?.teamEvents, eventId, params.teamEvent),
@@ -154,7 +156,9 @@ export function TeamEventDetails({ navigation, route }: Props) {
 
   // The menu acts on the event and label as known at the moment of the press.
   const openMenuRef = useRef(openMenu);
-  openMenuRef.current = openMenu;
+  useLayoutEffect(() => {
+    openMenuRef.current = openMenu;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -112,7 +112,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
     }
   };
 
-  const picture = picked ?? form.imageUrl ?? team?.imageUrl;
+  const picture = picked ?? team?.imageUrl;
   const season = [dayText(form.seasonStart), dayText(form.seasonEnd)].filter(Boolean).join(' - ');
 
   return (

@@ -96,7 +96,7 @@ export const SCREENS: Row[] = [
 
 // The Feed stack's options with the header style replaced as a whole: its colour and its
 // hidden shadow line do not carry over.
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+export const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ...FEED_NAV_OPTIONS,
   headerStyle: { backgroundColor: 'black' },
   headerShadowVisible: undefined,

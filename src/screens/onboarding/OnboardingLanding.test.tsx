@@ -87,6 +87,19 @@ describe('OnboardingLanding', () => {
     },
   );
 
+  it.each([
+    [{ dev: true, stage: false }, 'Non PROD version (DEV)'],
+    [{ dev: false, stage: true }, 'Non PROD version (STAGE)'],
+    [{ dev: false, stage: false }, 'Non PROD version (N/A)'],
+  ])('labels a build that is not production, %j, as %p', async ({ dev, stage }, label) => {
+    jest.spyOn(env, 'isProd').mockReturnValue(false);
+    jest.spyOn(env, 'isDev').mockReturnValue(dev);
+    jest.spyOn(env, 'isStage').mockReturnValue(stage);
+    const t = setup(async () => 'NL');
+    expect(screen.getByText(label)).toBeTruthy();
+    await waitFor(() => expect(t.appContext().allowedAuthMethods).toBeTruthy());
+  });
+
   it('labels a non-production build and not a production one', async () => {
     const dev = setup(async () => 'NL');
     expect(screen.getByText('Non PROD version (DEV)')).toBeTruthy();

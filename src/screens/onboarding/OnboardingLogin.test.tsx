@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
+import { Alert, processColor, StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/navigation';
 
@@ -310,6 +310,57 @@ describe('OnboardingLogin', () => {
     expect(t.sent('SendSmsVerification')).toHaveLength(0);
     expect(t.alerts()).toEqual([]);
   });
+
+  it('sends one code for a double click on "Continue"', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    let sends = 0;
+    const t = setup({
+      login: CODES,
+      sendSms: () => {
+        sends += 1;
+        return sends === 1 ? (new Promise((r) => (finish = r)) as never) : true;
+      },
+    });
+    typeIdentifier('0612345678');
+    press('Continue');
+    press('Continue');
+    await waitFor(() => expect(t.sent('SendSmsVerification')).toHaveLength(1));
+    // A second press while the send is in flight is still ignored.
+    press('Confirm');
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(t.sent('SendSmsVerification')).toHaveLength(1);
+    expect(t.sent('AllowedAuthMethods')).toHaveLength(1);
+
+    await act(async () => finish(true));
+    await waitFor(() =>
+      expect(t.effects.events).toHaveBeenCalledWith('login_phone_code_sent', {
+        emailOrPhone: '0612345678',
+      }),
+    );
+    // Once the send has ended, the next press is handled again.
+    press('Confirm');
+    await waitFor(() => expect(t.sent('SendSmsVerification')).toHaveLength(2));
+  });
+
+  it.each([
+    ['', ['#f7f7f7', '#e6e6e6', '#bdbdbd'], { backgroundColor: 'white', opacity: 0.5 }, true],
+    ['0', ['#f7f7f7', '#e6e6e6', '#bdbdbd'], { backgroundColor: 'white', opacity: 0.5 }, true],
+    ['06', ['#fff8b0', '#FDDA00', '#fec009'], { borderColor: 'transparent' }, false],
+  ])(
+    'draws the main button for the identifier %p with the stops %j',
+    async (identifier, stops, face, disabled) => {
+      setup();
+      typeIdentifier(identifier);
+      const button = screen.getByRole('button', { name: 'Continue' });
+      let gradient = screen.getByText('Continue').parent;
+      while (gradient && gradient.props.colors === undefined) gradient = gradient.parent;
+      // The gradient layer hands its stops on as native colours.
+      expect(gradient?.props.colors).toEqual(stops.map((stop) => processColor(stop)));
+      expect(StyleSheet.flatten(gradient?.props.style)).toMatchObject(face);
+      if (disabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+    },
+  );
 
   it.each(['', '0'])('ignores presses while the identifier is %p', async (identifier) => {
     const t = setup();

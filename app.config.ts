@@ -20,6 +20,10 @@ export const settings = {
   storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL', `${LOCAL_API}/public/privacy.html`),
   contactEmail: env('EXPO_PUBLIC_CONTACT_EMAIL', 'support@kivanto.example'),
+  // The licence agreement's maker and where it can be reached.
+  eulaCompanyName: env('EXPO_PUBLIC_EULA_COMPANY_NAME', 'Kivanto Sports Ltd.'),
+  eulaCompanyAddress: env('EXPO_PUBLIC_EULA_COMPANY_ADDRESS', '12 Harbour Lane, Riverside, USA'),
+  eulaSupportEmail: env('EXPO_PUBLIC_EULA_SUPPORT_EMAIL', 'support@kivanto.example'),
   dynamicLinkDomain: env('EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN', 'links.kivanto.example'),
   inviteHostProduction: env('EXPO_PUBLIC_INVITE_HOST_PRODUCTION', 'https://kivanto.example'),
   inviteHostStaging: env('EXPO_PUBLIC_INVITE_HOST_STAGING', 'https://staging.kivanto.example'),

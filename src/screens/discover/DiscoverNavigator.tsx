@@ -1,36 +1,67 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { FEED_NAV_OPTIONS } from '@/navigation/headerOptions';
+import { FEED_NAV_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 
-// Placeholder: the Discover stack replaces this.
-const Stack = createNativeStackNavigator();
+type ParamList = Record<string, object | undefined>;
 
-function DiscoverIndexPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Discover</Text>
-    </View>
-  );
-}
+const Stack = createNativeStackNavigator<ParamList>();
 
+type Row = {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+// In registration order; every screen's module loads when it is first shown.
+const SCREENS: Row[] = [
+  {
+    name: AppRoutes.DISCOVER_INDEX,
+    component: lazyScreen(() => import('@/screens/discover/DiscoverIndex'), 'FeedIndex'),
+  },
+  {
+    name: AppRoutes.PROFILE,
+    component: lazyScreen(() => import('@/screens/profile/ProfileIndex'), 'ProfileIndex'),
+  },
+  {
+    name: AppRoutes.PROFILE_HIDE_TEAMS,
+    component: lazyScreen(() => import('@/screens/profile/ProfileHideTeams'), 'ProfileHideTeams'),
+    options: { ...STANDARD_BACK, headerBackTitle: ' ' },
+  },
+  {
+    name: AppRoutes.FEED_POST_LISTING,
+    component: lazyScreen(() => import('@/screens/discover/FeedPostListng'), 'FeedPostListng'),
+  },
+];
+
+// The Feed stack's options with the header style replaced as a whole: its colour and its
+// hidden shadow line do not carry over.
+export const DISCOVER_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  ...FEED_NAV_OPTIONS,
+  headerStyle: { backgroundColor: 'black' },
+  headerShadowVisible: undefined,
+};
+
+/** The Discover tab's stack. */
 export function DiscoverNavigator() {
   return (
     <Stack.Navigator
-      screenOptions={{ ...FEED_NAV_OPTIONS, headerStyle: { backgroundColor: 'black' } }}
+      initialRouteName={AppRoutes.DISCOVER_INDEX}
+      screenOptions={DISCOVER_SCREEN_OPTIONS}
     >
-      <Stack.Screen
-        name={AppRoutes.DISCOVER_INDEX}
-        component={DiscoverIndexPlaceholder}
-        options={{ title: 'Discover' }}
-      />
+      {SCREENS.map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={row.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  text: { color: 'white' },
-});

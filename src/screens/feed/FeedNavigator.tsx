@@ -1,34 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { FEED_NAV_OPTIONS } from '@/navigation/headerOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 
-// Placeholder: the Feed stack replaces this.
-const Stack = createNativeStackNavigator();
+type ParamList = Record<string, object | undefined>;
 
-function FeedIndexPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Feed</Text>
-    </View>
-  );
-}
+const Stack = createNativeStackNavigator<ParamList>();
 
+// In registration order; every screen's module loads when it is first shown.
+const SCREENS = [
+  {
+    name: AppRoutes.FEED_INDEX,
+    component: lazyScreen(() => import('@/screens/feed/FeedIndex'), 'FeedIndex'),
+  },
+  {
+    name: AppRoutes.PROFILE,
+    component: lazyScreen(() => import('@/screens/profile/ProfileIndex'), 'ProfileIndex'),
+  },
+  {
+    name: AppRoutes.PROFILE_SETTINGS,
+    component: lazyScreen(() => import('@/screens/profile/ProfileSettings'), 'ProfileSettings'),
+  },
+  {
+    name: AppRoutes.PROFILE_HIDE_TEAMS,
+    component: lazyScreen(() => import('@/screens/profile/ProfileHideTeams'), 'ProfileHideTeams'),
+  },
+  {
+    name: AppRoutes.FEED_POST_LISTING,
+    component: lazyScreen(() => import('@/screens/discover/FeedPostListng'), 'FeedPostListng'),
+  },
+];
+
+/** The Feed tab's stack; its screens take their header defaults from `FEED_NAV_OPTIONS`. */
 export function FeedNavigator() {
   return (
-    <Stack.Navigator screenOptions={FEED_NAV_OPTIONS}>
-      <Stack.Screen
-        name={AppRoutes.FEED_INDEX}
-        component={FeedIndexPlaceholder}
-        options={{ title: 'Feed' }}
-      />
+    <Stack.Navigator initialRouteName={AppRoutes.FEED_INDEX} screenOptions={FEED_NAV_OPTIONS}>
+      {SCREENS.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={row.component} />
+      ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  text: { color: 'white' },
-});

@@ -41,6 +41,19 @@ export const SCREENS: Row[] = [
     options: { title: 'Teams', headerShown: false },
   },
   {
+    name: AppRoutes.PROFILE,
+    component: lazyScreen(() => import('@/screens/profile/ProfileIndex'), 'ProfileIndex'),
+  },
+  {
+    name: AppRoutes.PROFILE_SETTINGS,
+    component: lazyScreen(() => import('@/screens/profile/ProfileSettings'), 'ProfileSettings'),
+  },
+  {
+    name: AppRoutes.PROFILE_HIDE_TEAMS,
+    component: lazyScreen(() => import('@/screens/profile/ProfileHideTeams'), 'ProfileHideTeams'),
+    options: { ...STANDARD_BACK, headerBackTitle: ' ' },
+  },
+  {
     name: AppRoutes.TEAM_LISTING,
     component: lazyScreen(() => import('@/screens/teams/TeamListing'), 'TeamListing'),
   },
@@ -91,6 +104,10 @@ export const SCREENS: Row[] = [
       () => import('@/screens/teams/community/CommunityPlayerCard'),
       'CommunityPlayerCard',
     ),
+  },
+  {
+    name: AppRoutes.FEED_POST_LISTING,
+    component: lazyScreen(() => import('@/screens/discover/FeedPostListng'), 'FeedPostListng'),
   },
 ];
 

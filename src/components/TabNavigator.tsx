@@ -35,13 +35,11 @@ export function TabNavigator({
   showArrow = false,
 }: TabNavigatorProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const widths = useRef({ visible: 0, content: 0 });
   // Before the first scroll report the row is at its start with more to the right.
   const [arrows, setArrows] = useState({ left: false, right: true });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    widths.current = { visible: layoutMeasurement.width, content: contentSize.width };
     setArrows(arrowVisibility(contentOffset.x, layoutMeasurement.width, contentSize.width));
   };
 
@@ -53,12 +51,6 @@ export function TabNavigator({
         showsHorizontalScrollIndicator={false}
         onScroll={showArrow ? onScroll : undefined}
         scrollEventThrottle={showArrow ? 16 : undefined}
-        onLayout={(e) => {
-          widths.current.visible = e.nativeEvent.layout.width;
-        }}
-        onContentSizeChange={(width) => {
-          widths.current.content = width;
-        }}
       >
         {tabs.map((name) => {
           const selected = name === currentTab;

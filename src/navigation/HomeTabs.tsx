@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -6,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { TeamsUnreadBadge } from '@/components/unread/TeamsUnreadBadge';
 import { Colors } from '@/constants/Colors';
@@ -79,21 +78,51 @@ const trackedButton = (tab: TabTrackingName) =>
 
 type TabIconProps = { color: string; size: number };
 
+// White pictures, tinted with the tab's current colour.
+const TAB_PICTURES: Record<'TEAMS' | 'FEED' | 'DISCOVER', ImageSourcePropType> = {
+  TEAMS: require('../assets/images/icons/teams.png'),
+  FEED: require('../assets/images/icons/feed.png'),
+  DISCOVER: require('../assets/images/icons/discover.png'),
+};
+
+function TabPicture({
+  source,
+  color,
+  size,
+  testID,
+}: TabIconProps & { source: ImageSourcePropType; testID: string }) {
+  return (
+    <Image
+      source={source}
+      style={{ width: size, height: size, tintColor: color }}
+      resizeMode="contain"
+      testID={testID}
+    />
+  );
+}
+
 function TeamsTabIcon({ color, size }: TabIconProps) {
   return (
     <View>
-      <FontAwesome name="users" color={color} size={size} />
+      <TabPicture source={TAB_PICTURES.TEAMS} color={color} size={size} testID="tab-icon-teams" />
       <TeamsUnreadBadge />
     </View>
   );
 }
 
 function FeedTabIcon({ color, size }: TabIconProps) {
-  return <FontAwesome name="play-circle" color={color} size={size} />;
+  return <TabPicture source={TAB_PICTURES.FEED} color={color} size={size} testID="tab-icon-feed" />;
 }
 
 function DiscoverTabIcon({ color, size }: TabIconProps) {
-  return <FontAwesome name="compass" color={color} size={size} />;
+  return (
+    <TabPicture
+      source={TAB_PICTURES.DISCOVER}
+      color={color}
+      size={size}
+      testID="tab-icon-discover"
+    />
+  );
 }
 
 // The tabs in their order; the first is the initial tab.

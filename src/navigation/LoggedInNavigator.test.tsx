@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { User } from '@/context/auth';
 import { AuthContext, defaultAuthContextValue } from '@/context/AuthContext';
@@ -136,6 +137,36 @@ describe('LoggedInNavigator', () => {
 
     fireEvent.press(tabButton('Feed'));
     await waitFor(() => expectTints('#ffffff88', Colors.YELLOW, '#ffffff88'));
+  });
+
+  it('draws each tab as its picture, tinted with the tab colour of the moment', async () => {
+    const pictures: Record<string, unknown> = {
+      Teams: require('../assets/images/icons/teams.png'),
+      Feed: require('../assets/images/icons/feed.png'),
+      Discover: require('../assets/images/icons/discover.png'),
+    };
+    renderSignedIn();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamIndex'));
+    // The tab bar draws an active and an inactive copy and shows one of them.
+    const opacityAbove = (node: ReturnType<typeof screen.getByTestId> | null): number => {
+      for (let at = node; at; at = at.parent) {
+        const { opacity } = StyleSheet.flatten(at.props.style) ?? {};
+        if (typeof opacity === 'number') return opacity;
+      }
+      return 1;
+    };
+    const shownTints = () =>
+      Object.keys(pictures).map((title) => {
+        const copies = within(tabButton(title)).getAllByTestId(`tab-icon-${title.toLowerCase()}`);
+        for (const copy of copies) expect(copy.props.source).toEqual(pictures[title]);
+        const shown = copies.filter((copy) => opacityAbove(copy) > 0);
+        expect(shown).toHaveLength(1);
+        return StyleSheet.flatten(shown[0].props.style).tintColor;
+      });
+    expect(shownTints()).toEqual([Colors.YELLOW, '#ffffff88', '#ffffff88']);
+
+    fireEvent.press(tabButton('Discover'));
+    await waitFor(() => expect(shownTints()).toEqual(['#ffffff88', '#ffffff88', Colors.YELLOW]));
   });
 
   it('sends the event again for the tab already shown', async () => {

@@ -1,5 +1,6 @@
-// Sign-in methods as the backend's AllowedAuthMethods answer names them.
-export type AuthMethod = 'email_code' | 'phone_code' | 'email_pwd' | 'phone_pwd';
+// Sign-in methods as the backend's AllowedAuthMethods answer names them (one definition, with
+// the shared helpers).
+export type { AuthMethod } from '@/utils/helpers';
 
 /** The record the app context keeps: the answer's data exactly as it arrived. */
 export type AllowedAuthMethodsAnswer = {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
-import { AppButton } from './AppButton';
+import { AppButton, accessibleLabel } from './AppButton';
+import { AppGradientButton } from './AppGradientButton';
 
 const faceOf = (label: string) => {
   // The face is the touchable itself: the nearest ancestor that takes presses.
@@ -150,5 +151,39 @@ describe('AppButton', () => {
     );
     const texts = screen.getAllByText(/^[LMR]$/).map((t) => t.props.children);
     expect(texts).toEqual(['L', 'M', 'R']);
+  });
+});
+
+describe('pill buttons for screen readers', () => {
+  it.each([
+    ['AppButton', AppButton],
+    ['AppGradientButton', AppGradientButton],
+  ])('%s is a button named by its label, disabled when it takes no presses', (_name, Button) => {
+    render(
+      <>
+        <Button theme="yellow">Create account</Button>
+        <Button theme="disabled" disabled>
+          {'Con'}
+          {'tinue'}
+        </Button>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  it("keeps a caller's own label and names a button with a drawn label by its text", () => {
+    render(
+      <>
+        <AppButton accessibilityLabel="Close the sheet">x</AppButton>
+        <AppGradientButton icon={<Text>+</Text>}>
+          <Text>Add</Text>
+        </AppGradientButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close the sheet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Add/ })).toBeTruthy();
+    expect(accessibleLabel(<Text>Add</Text>)).toBeUndefined();
+    expect(accessibleLabel(['Step ', 2])).toBe('Step 2');
   });
 });

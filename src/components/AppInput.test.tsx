@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { APP_FONTS } from '@/platform/fonts';
 
 import { AppInput, InputType, displayValue, generateSelectionItems } from './AppInput';
 
@@ -117,7 +118,9 @@ describe('AppInput look', () => {
       color,
       fontSize: 18,
       fontWeight: '600',
+      fontFamily: 'AlbertSans-Semibold',
     });
+    expect(APP_FONTS).toHaveProperty('AlbertSans-Semibold');
     expect(input.props.placeholderTextColor).toBe(ph);
     expect(boxOf('F')).toMatchObject({
       borderColor: border,
@@ -338,6 +341,7 @@ describe('AppInput SELECT', () => {
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
       fontSize: 18,
       fontWeight: '600',
+      fontFamily: 'AlbertSans-Semibold',
       color: 'red',
     });
     fireEvent(input, 'focus');

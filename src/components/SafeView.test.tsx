@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
 import { AppScroll } from './AppScroll';
-import { OnboardingWrapper } from './OnboardingWrapper';
+import { CONTENT_MAX_WIDTH, contentTop, OnboardingWrapper } from './OnboardingWrapper';
 import { SafeView } from './SafeView';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -170,5 +171,55 @@ describe('OnboardingWrapper', () => {
     );
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('OnboardingWrapper layout', () => {
+  it.each([
+    [0, 0, 40],
+    [64, 0, 76],
+    [91, 47, 56],
+    [56, 24, 44],
+  ])('with a header %i high over a safe-area top of %i starts the content at %i', (h, top, at) => {
+    expect(contentTop(h, top)).toBe(at);
+  });
+
+  it('lays the content out below a header drawn over it, in a centred column', () => {
+    render(
+      <HeaderHeightContext.Provider value={64}>
+        <OnboardingWrapper backgroundImage={{ uri: 'login.png' }}>
+          <Text>Content</Text>
+        </OnboardingWrapper>
+      </HeaderHeightContext.Provider>,
+    );
+    expect(flat('safe-view-body')).toMatchObject({
+      paddingTop: 76,
+      paddingLeft: 16,
+      paddingRight: 16,
+      maxWidth: CONTENT_MAX_WIDTH,
+      alignSelf: 'center',
+      width: '100%',
+    });
+  });
+
+  it('sizes the picture to the frame, not to its own pixels', () => {
+    render(<SafeView bgSource={{ uri: 'p.png', width: 720, height: 1280 }} />);
+    expect(flat('safe-view-background')).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
+  it('spells out each side, so a later shorthand cannot replace a side on the web', () => {
+    render(<SafeView padded ignoreKeyboard style={{ paddingTop: 60, paddingHorizontal: 4 }} />);
+    expect(flat('safe-view-body')).toMatchObject({
+      paddingTop: 60,
+      paddingBottom: 16,
+      paddingLeft: 4,
+      paddingRight: 4,
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { DialogHost, showAlert, showPlainAlert, showTextPrompt } from './dialog.web';
+import { APP_FONTS } from './fonts';
 import { inAppDialogs } from './inAppDialog';
 
 // The browser form of the dialog module, drawn by DialogHost.
@@ -35,6 +36,46 @@ describe('in-app dialogs (web)', () => {
     fireEvent.press(screen.getByText('Go To The New Team'));
     expect(onGo).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Team Lions successfully joined!')).toBeNull();
+  });
+
+  it('draws title, message, field and buttons in the families registered at start-up', () => {
+    render(<DialogHost />);
+    const family = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    act(() =>
+      showAlert('Remove player?', 'They leave the squad', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive' },
+      ]),
+    );
+    const families = {
+      title: family('Remove player?'),
+      message: family('They leave the squad'),
+      cancel: family('Cancel'),
+      button: family('Remove'),
+    };
+    expect(families).toEqual({
+      title: 'AlbertSans-Bold',
+      message: 'AlbertSans',
+      cancel: 'AlbertSans',
+      button: 'AlbertSans-Semibold',
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+
+    act(() =>
+      showTextPrompt({
+        title: 'Team name',
+        confirmTitle: 'Save',
+        confirmStyle: 'default',
+        cancelStyle: 'cancel',
+        type: 'plain-text',
+      }),
+    );
+    const field = StyleSheet.flatten(screen.getByTestId('dialog-input').props.style).fontFamily;
+    for (const name of [...Object.values(families), field]) {
+      expect(Object.keys(APP_FONTS)).toContain(name);
+    }
+    expect(field).toBe('AlbertSans');
   });
 
   it('shows a plain alert with one OK button and no title', () => {

@@ -180,7 +180,11 @@ export function TeamCreation({ navigation }: Props) {
             value={formatSeason(form.seasonStart, form.seasonEnd)}
             onChange={onSeasonTyped}
             wrapperStyle={creationStyles.field}
-            custProps={{ onPressIn: () => setCalendarOpen(true), testID: 'team-season' }}
+            custProps={{
+              onPressIn: () => setCalendarOpen(true),
+              onFocus: () => setCalendarOpen(true),
+              testID: 'team-season',
+            }}
           />
           {calendarOpen ? (
             <>

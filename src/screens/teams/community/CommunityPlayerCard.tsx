@@ -52,6 +52,7 @@ export function CommunityPlayerCard({ navigation, route }: Props) {
     navigation.setOptions({
       title: editing ? 'Edit Player Card' : 'Player Card',
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerTintColor: 'black',
       headerTitleStyle: { color: 'black' },
       headerRight: hasRow

@@ -22,6 +22,7 @@ export function CommunityPlayers({ navigation, route }: Props) {
     navigation.setOptions({
       title: 'My Players',
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerTintColor: 'black',
       headerTitleStyle: { color: 'black' },
     });

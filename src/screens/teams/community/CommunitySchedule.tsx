@@ -34,6 +34,7 @@ export function CommunitySchedule({ navigation, route }: Props) {
     navigation.setOptions({
       title: 'Community Schedule',
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerTintColor: 'black',
       headerTitleStyle: { color: 'black' },
     });

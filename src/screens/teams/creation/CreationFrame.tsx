@@ -12,6 +12,7 @@ export function creationHeader(title: string) {
     title,
     headerShown: true,
     headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
     headerTitleStyle: { color: 'black' },
     headerTintColor: 'black',
   };

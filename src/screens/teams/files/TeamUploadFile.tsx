@@ -88,6 +88,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
     navigation.setOptions({
       title: editing ? 'Edit' : 'Upload',
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerTitleStyle: { color: 'black' },
       headerTintColor: 'black',
     });

@@ -8,6 +8,8 @@
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
 import { createArea as creation } from './creation.mjs';
+import { createArea as feed } from './feed.mjs';
+import { createArea as teams } from './teams.mjs';
 
 /** @typedef {import('../state.mjs').StandInState} StandInState */
 /**
@@ -26,7 +28,7 @@ import { createArea as creation } from './creation.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [creation];
+export const AREAS = [creation, teams, feed];
 
 /**
  * @param {AreaKit} kit

@@ -8,7 +8,6 @@
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
 import { createArea as creation } from './creation.mjs';
-import { createArea as feed } from './feed.mjs';
 import { createArea as teams } from './teams.mjs';
 
 /** @typedef {import('../state.mjs').StandInState} StandInState */
@@ -28,7 +27,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [creation, teams, feed];
+export const AREAS = [creation, teams];
 
 /**
  * @param {AreaKit} kit

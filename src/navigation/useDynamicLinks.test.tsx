@@ -195,6 +195,18 @@ describe('join by team code', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the code go once joined, so the same link later joins again', async () => {
+    const { operations } = mount();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => links.emit('kivanto://join?code=AB12'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    act(() => links.emit('kivanto://join?code=AB12'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1][0]).toBe('Team Lions successfully joined!');
+    expect(sent(operations, 'TryCode')).toBe(2);
+  });
+
   it('a link with a code and event parameters runs only the join', async () => {
     mount();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,10 +1,8 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { FEED_NAV_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -16,15 +14,6 @@ import { AppRoutes } from '@/navigation/routes';
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
-
-// Until the team page and the event details land, links that open them by name still arrive.
-function PlaceholderScreen({ route }: NativeStackScreenProps<ParamList>) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>{route.name}</Text>
-    </View>
-  );
-}
 
 type Row = {
   name: string;
@@ -69,7 +58,39 @@ export const SCREENS: Row[] = [
     name: AppRoutes.TEAM_UPLOAD_FILE,
     component: lazyScreen(() => import('@/screens/teams/files/TeamUploadFile'), 'TeamUploadFile'),
   },
-  { name: AppRoutes.TEAM_EVENT_PLAYERS, component: PlaceholderScreen },
+  {
+    name: AppRoutes.TEAM_ADD_EVENT,
+    component: lazyScreen(() => import('@/screens/schedule/TeamAddEvent'), 'TeamAddEvent'),
+  },
+  {
+    name: AppRoutes.TEAM_ADD_EVENT_DATE,
+    component: lazyScreen(() => import('@/screens/schedule/TeamAddEventDate'), 'TeamAddEventDate'),
+  },
+  {
+    name: AppRoutes.TEAM_ADD_EVENT_DATE_RECURRING,
+    component: lazyScreen(
+      () => import('@/screens/schedule/TeamAddEventLists'),
+      'TeamAddEventDateRecurring',
+    ),
+  },
+  {
+    name: AppRoutes.TEAM_ADD_EVENT_TIME_ZONE,
+    component: lazyScreen(
+      () => import('@/screens/schedule/TeamAddEventLists'),
+      'TeamAddEventTimeZone',
+    ),
+  },
+  {
+    name: AppRoutes.TEAM_ADD_EVENT_LOCATION,
+    component: lazyScreen(
+      () => import('@/screens/schedule/TeamAddEventLocation'),
+      'TeamAddEventLocation',
+    ),
+  },
+  {
+    name: AppRoutes.TEAM_EVENT_PLAYERS,
+    component: lazyScreen(() => import('@/screens/schedule/TeamEventDetails'), 'TeamEventDetails'),
+  },
   {
     name: AppRoutes.COMMUNITY_CREATION,
     component: lazyScreen(
@@ -104,6 +125,10 @@ export const SCREENS: Row[] = [
       () => import('@/screens/teams/community/CommunityPlayerCard'),
       'CommunityPlayerCard',
     ),
+  },
+  {
+    name: AppRoutes.TEAMS_SCHEDULE,
+    component: lazyScreen(() => import('@/screens/schedule/TeamsSchedule'), 'TeamsSchedule'),
   },
   {
     name: AppRoutes.FEED_POST_LISTING,
@@ -145,8 +170,3 @@ export function TeamsNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  text: { color: 'white' },
-});

@@ -512,3 +512,17 @@ it.each([
   await userEvent.setup().press(screen.getByText('MEMBERS'));
   expect(await screen.findByText(/MEMBER\(S\)$/)).toBeTruthy();
 });
+
+it('an unread poll whose answer did not change redraws nothing', async () => {
+  const helpers = require('@/utils/helpers');
+  const { client, sent } = setup({ lineup: serverLineup() });
+  expect(await screen.findByText('Keep the shape')).toBeTruthy();
+  await act(async () => undefined);
+  const drawings = jest.spyOn(helpers, 'getProcessedUri');
+  const before = sent('ConversationUnreadMessageCount').length;
+  await act(async () => {
+    await client.refetchQueries({ include: ['ConversationUnreadMessageCount'] });
+  });
+  expect(sent('ConversationUnreadMessageCount').length).toBeGreaterThan(before);
+  expect(drawings).not.toHaveBeenCalled();
+});

@@ -1,12 +1,29 @@
-// `npm run bench`: size and start-up figures for the current code (not part of the tests).
-//   - the Android Hermes bytecode bundle from `expo export --platform android`
-//   - the web JavaScript from `expo export --platform web`, raw and gzipped
-//   - the median of 5 runs of the time from navigation start until the first signed-out
-//     screen is drawn, in headless Chromium against the local stand-in backend
+// `npm run bench`: start-up and size figures for the current code (not part of the tests).
+//   - the landing's "Kivanto" drawn, against the floor: a minimal entry of this project (one
+//     text through react-native-web) exported the same way, served by the same static server
+//     and loaded in the same headless Chromium at the same 4x CPU slow-down, the two runs
+//     interleaved so that a noisy machine slows both alike; the ratio of the medians
+//   - the scripts the web page loads at start (the entry, raw and gzipped, and all of them),
+//     the total web JavaScript, and the twenty heaviest packages of the start scripts (from
+//     the source maps)
+//   - the Android Hermes bytecode as a release build ships it: exported with source maps, so
+//     that the compiler moves the debug information into the map, as a release build does
 // Exports go into a temporary directory, never into ./dist. The figures are printed and also
-// written to bench-output/bench.json. Later measurements add an entry to MEASUREMENTS.
+// written to bench-output/bench.json. BENCH_RUNS sets the runs per side (default 9),
+// BENCH_CPU_SLOWDOWN the slow-down (default 4), BENCH_SKIP_ANDROID=1 leaves the bytecode out.
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import {
+  copyFile,
+  mkdir,
+  mkdtemp,
+  readFile,
+  readdir,
+  rm,
+  stat,
+  symlink,
+  writeFile,
+} from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +35,11 @@ import { APP_API_BASE, routeToStandIn } from '../e2e/lib/routing.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
-// The first signed-out screen is the landing screen; this is its last text to appear.
-const LANDING_TEXT = 'Create account';
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// The landing's title; the floor draws the same word.
+const DRAWN_TEXT = 'Kivanto';
+const TOP_PACKAGES = 20;
 
 /** @param {string} dir @returns {Promise<string[]>} */
 async function filesUnder(dir) {
@@ -34,14 +53,20 @@ async function filesUnder(dir) {
   return out;
 }
 
-/** @param {string} platform @param {string} outDir */
-function exportFor(platform, outDir) {
-  console.log(`[bench] expo export --platform ${platform} ...`);
+/**
+ * @param {string} projectDir
+ * @param {string} platform
+ * @param {string} outDir
+ * @param {string[]} [extra]
+ */
+function exportFor(projectDir, platform, outDir, extra = []) {
+  const label = path.relative(ROOT, projectDir) || '.';
+  console.log(`[bench] expo export --platform ${platform} ${extra.join(' ')} (${label}) ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra],
     {
-      cwd: ROOT,
+      cwd: projectDir,
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       encoding: 'utf8',
@@ -53,8 +78,56 @@ function exportFor(platform, outDir) {
   }
 }
 
+/**
+ * The floor: a project of one file beside this one's modules and build settings, whose entry
+ * draws one text through react-native-web.
+ * @param {string} tmp
+ */
+async function createFloorProject(tmp) {
+  const dir = path.join(tmp, 'floor-project');
+  await mkdir(dir, { recursive: true });
+  await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  for (const file of ['babel.config.js', 'metro.config.js', '.env']) {
+    if (existsSync(path.join(ROOT, file)))
+      await copyFile(path.join(ROOT, file), path.join(dir, file));
+  }
+  await writeFile(
+    path.join(dir, 'package.json'),
+    `${JSON.stringify({ name: 'kivanto-floor', private: true, main: 'index.js' }, null, 2)}\n`,
+  );
+  await writeFile(
+    path.join(dir, 'app.json'),
+    `${JSON.stringify(
+      {
+        expo: {
+          name: 'Kivanto',
+          slug: 'kivanto-floor',
+          web: { bundler: 'metro', output: 'single' },
+        },
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  await writeFile(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      '',
+      `const Floor = () => <Text>${DRAWN_TEXT}</Text>;`,
+      '',
+      'registerRootComponent(Floor);',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
 /** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** @param {number} bytes */
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** @param {number[]} values */
 function median(values) {
@@ -63,143 +136,386 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** @typedef {{ name: string, value: number, unit: string, shown: string, detail?: unknown }} Figure */
+// --- Source maps: bytes of generated code per source file -------------------------------
 
-/** @param {string} tmp @returns {Promise<Figure[]>} */
-async function androidBundle(tmp) {
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUES = new Map([...B64].map((c, i) => [c, i]));
+
+/** @param {string} segment */
+function decodeVlq(segment) {
+  /** @type {number[]} */
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = /** @type {number} */ (B64_VALUES.get(c));
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/**
+ * Each generated byte counts for the source of the mapping it falls in.
+ * @param {string} code @param {{ sources: string[], mappings: string }} map
+ * @returns {Map<string, number>}
+ */
+function bytesBySource(code, map) {
+  /** @type {Map<string, number>} */
+  const bytes = new Map();
+  const add = (/** @type {string} */ name, /** @type {number} */ n) =>
+    bytes.set(name, (bytes.get(name) ?? 0) + n);
+  const lines = code.split('\n');
+  const mappedLines = map.mappings.split(';');
+  let source = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    const line = lines[i];
+    let column = 0;
+    /** @type {[number, number][]} */
+    const points = [];
+    for (const segment of (mappedLines[i] ?? '').split(',')) {
+      if (!segment) continue;
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      points.push([column, fields.length > 1 ? source : -1]);
+    }
+    const nameOf = (/** @type {number} */ index) =>
+      index >= 0 ? (map.sources[index] ?? '(unmapped)') : '(unmapped)';
+    if (points.length === 0) {
+      add('(unmapped)', line.length + 1);
+      continue;
+    }
+    add(nameOf(points[0][1]), points[0][0]);
+    for (let j = 0; j < points.length; j += 1) {
+      const end = j + 1 < points.length ? points[j + 1][0] : line.length + 1;
+      add(nameOf(points[j][1]), end - points[j][0]);
+    }
+  }
+  return bytes;
+}
+
+/** A source path to its package ("react-native-web", "@apollo/client") or "src/<area>". */
+function packageOf(/** @type {string} */ source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const inSrc = source.indexOf('/src/');
+  if (inSrc >= 0) return `src/${source.slice(inSrc + 5).split('/')[0]}`;
+  return source;
+}
+
+// --- Web sizes -------------------------------------------------------------------------------
+
+/**
+ * @param {string} dir an exported web build
+ * @returns {Promise<{ startScripts: string[], entry: string, allScripts: string[] }>}
+ */
+async function webScripts(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(dir, decodeURI(m[1]).replace(/^\//, '')),
+  );
+  const entry = startScripts.find((file) => !/\/__(common|expo-metro-runtime)-/.test(file));
+  if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
+  const allScripts = (await filesUnder(dir)).filter((f) => f.endsWith('.js'));
+  return { startScripts, entry, allScripts };
+}
+
+/** @param {string[]} files */
+async function sizeOf(files) {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const body = await readFile(file);
+    raw += body.length;
+    gzipped += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzipped };
+}
+
+/** @param {string[]} files */
+async function heaviestPackages(files) {
+  /** @type {Map<string, number>} */
+  const byPackage = new Map();
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) continue;
+    const code = await readFile(file, 'utf8');
+    const map = JSON.parse(await readFile(`${file}.map`, 'utf8'));
+    for (const [source, bytes] of bytesBySource(code, map)) {
+      const name = packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...byPackage]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP_PACKAGES)
+    .map(([name, bytes]) => ({ name, bytes }));
+}
+
+// --- Android ---------------------------------------------------------------------------------
+
+/** @param {string} tmp */
+async function androidBytecode(tmp) {
   const out = path.join(tmp, 'android');
-  exportFor('android', out);
+  // With a source map the Hermes compiler runs as a release build runs it (`-O
+  // -output-source-map`): the location tables go into the map and the bytecode carries no
+  // debug information. Without one it keeps them in the bytecode (about a fifth of it).
+  exportFor(ROOT, 'android', out, ['--source-maps']);
   const jsDir = path.join(out, '_expo/static/js/android');
   const bundles = (await filesUnder(jsDir)).filter((f) => f.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error(`no .hbc bundle under ${jsDir}`);
   let total = 0;
   for (const file of bundles) total += (await stat(file)).size;
-  return [
-    {
-      name: 'Android Hermes bytecode bundle',
-      value: total,
-      unit: 'bytes',
-      shown: kib(total),
-      detail: bundles.map((f) => path.basename(f)),
-    },
-  ];
+  return { bytes: total, files: bundles.map((f) => path.basename(f)) };
 }
 
-/** @param {string} tmp @returns {Promise<Figure[]>} */
-async function webBundle(tmp) {
-  const out = path.join(tmp, 'web');
-  exportFor('web', out);
-  const scripts = (await filesUnder(out)).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of scripts) {
-    const body = await readFile(file);
-    raw += body.length;
-    gzipped += gzipSync(body).length;
-  }
-  return [
-    { name: 'Web JavaScript (raw)', value: raw, unit: 'bytes', shown: kib(raw) },
-    { name: 'Web JavaScript (gzipped)', value: gzipped, unit: 'bytes', shown: kib(gzipped) },
-  ];
-}
+// --- Timing ----------------------------------------------------------------------------------
 
 /**
- * Time from navigation start to the frame in which the landing screen's text is drawn.
- * @param {string} tmp @returns {Promise<Figure[]>}
+ * One fresh start: time from navigation start to the painted frame holding the text, with a
+ * few facts from the page about where the time went.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {import('../e2e/backend/server.mjs').StandIn} standIn
  */
-async function firstScreen(tmp) {
-  const out = path.join(tmp, 'web');
-  const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
-  const web = await serveStatic({ dir: out });
-  const browser = await launchChromium();
-  /** @type {number[]} */
-  const times = [];
+async function oneStart(browser, url, standIn) {
+  // A new context each run: empty cache and storage, as at a first start.
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A new context each run: empty cache and storage, as at a first start.
-      const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-      await routeToStandIn(context, standIn);
-      const page = await context.newPage();
-      await page.addInitScript((text) => {
-        const w = /** @type {any} */ (window);
-        const check = () => {
-          if (document.body && document.body.innerText.includes(text)) {
-            // The frame after the one that laid the text out has been painted.
-            requestAnimationFrame(() => {
-              w.__firstScreenAt = performance.now();
-            });
-            return;
-          }
-          requestAnimationFrame(check);
-        };
+    await routeToStandIn(context, standIn);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.addInitScript((text) => {
+      const w = /** @type {any} */ (window);
+      const check = () => {
+        if (document.body && (document.body.textContent ?? '').includes(text)) {
+          // The frame after the one that laid the text out has been painted.
+          requestAnimationFrame(() => {
+            w.__drawnAt = performance.now();
+          });
+          return;
+        }
         requestAnimationFrame(check);
-      }, LANDING_TEXT);
-      await page.goto(web.url, { waitUntil: 'load' });
-      const at = await page.waitForFunction(
-        () => /** @type {any} */ (window).__firstScreenAt,
-        null,
-        {
-          timeout: 60_000,
-          polling: 50,
-        },
+      };
+      requestAnimationFrame(check);
+    }, DRAWN_TEXT);
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await page.waitForFunction(() => /** @type {any} */ (window).__drawnAt, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const drawnAt = Math.round(/** @type {number} */ (await at.jsonValue()));
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (/** @type {string} */ name) =>
+      Math.round(1000 * (metrics.find((m) => m.name === name)?.value ?? 0));
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => {
+        const r = /** @type {PerformanceResourceTiming} */ (e);
+        return { name: r.name, start: Math.round(r.startTime), end: Math.round(r.responseEnd) };
+      }),
+    );
+    const scripts = resources.filter((r) => r.name.endsWith('.js'));
+    const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name));
+    return {
+      drawnAt,
+      // CPU time of script and layout up to here, as the slowed-down renderer counted it.
+      scriptMs: metric('ScriptDuration'),
+      layoutMs: metric('LayoutDuration') + metric('RecalcStyleDuration'),
+      scriptsArrivedAt: scripts.length ? Math.max(...scripts.map((r) => r.end)) : null,
+      fontsAskedAt: fonts.length ? Math.min(...fonts.map((r) => r.start)) : null,
+      fontsArrivedAt: fonts.length ? Math.max(...fonts.map((r) => r.end)) : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {string} appDir @param {string} floorDir */
+async function interleavedStarts(appDir, floorDir) {
+  const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
+  const app = await serveStatic({ dir: appDir });
+  const floor = await serveStatic({ dir: floorDir });
+  const browser = await launchChromium();
+  /** @type {Awaited<ReturnType<typeof oneStart>>[]} */
+  const appRuns = [];
+  /** @type {Awaited<ReturnType<typeof oneStart>>[]} */
+  const floorRuns = [];
+  try {
+    // One warm-up each (the browser's own start-up), not counted.
+    await oneStart(browser, app.url, standIn);
+    await oneStart(browser, floor.url, standIn);
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate which side goes first, so neither always follows the other.
+      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const side of order) {
+        if (side === 'app') appRuns.push(await oneStart(browser, app.url, standIn));
+        else floorRuns.push(await oneStart(browser, floor.url, standIn));
+      }
+      process.stdout.write(
+        `[bench] run ${run + 1}/${RUNS}: landing ${appRuns.at(-1)?.drawnAt} ms, floor ${floorRuns.at(-1)?.drawnAt} ms\n`,
       );
-      times.push(Math.round(/** @type {number} */ (await at.jsonValue())));
-      await context.close();
     }
   } finally {
     await browser.close();
-    await web.close();
+    await app.close();
+    await floor.close();
     await standIn.close();
   }
-  const value = median(times);
-  return [
-    {
-      name: `First signed-out screen drawn (median of ${RUNS})`,
-      value,
-      unit: 'ms',
-      shown: `${value} ms`,
-      detail: times,
-    },
-  ];
+  return { appRuns, floorRuns };
 }
 
-/** Each measurement may use the exports of the ones before it. */
-const MEASUREMENTS = [androidBundle, webBundle, firstScreen];
+/** @param {Record<string, unknown>[]} runs @param {string} key */
+function medianOf(runs, key) {
+  const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+  return values.length ? median(/** @type {number[]} */ (values)) : null;
+}
+
+// --- Main ------------------------------------------------------------------------------------
 
 async function main() {
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'kivanto-bench-'));
-  /** @type {Figure[]} */
-  const figures = [];
+  /** @type {Record<string, unknown>} */
+  const result = { at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN };
   /** @type {string[]} */
   const failures = [];
   try {
-    for (const measure of MEASUREMENTS) {
+    const appWeb = path.join(tmp, 'web');
+    const floorWeb = path.join(tmp, 'floor-web');
+    exportFor(ROOT, 'web', appWeb, ['--source-maps']);
+    const floorProject = await createFloorProject(tmp);
+    exportFor(floorProject, 'web', floorWeb);
+
+    const scripts = await webScripts(appWeb);
+    const entry = await sizeOf([scripts.entry]);
+    const start = await sizeOf(scripts.startScripts);
+    const total = await sizeOf(scripts.allScripts);
+    const floorScripts = await webScripts(floorWeb);
+    const floorStart = await sizeOf(floorScripts.startScripts);
+    result.web = {
+      entryScript: { file: path.basename(scripts.entry), ...entry },
+      startScripts: {
+        files: scripts.startScripts.map((f) => path.basename(f)),
+        ...start,
+      },
+      total: { files: scripts.allScripts.length, ...total },
+      floorStartScripts: floorStart,
+      heaviestStartPackages: await heaviestPackages(scripts.startScripts),
+      heaviestPackages: await heaviestPackages(scripts.allScripts),
+    };
+
+    if (process.env.BENCH_SKIP_ANDROID !== '1') {
       try {
-        figures.push(...(await measure(tmp)));
+        result.android = await androidBytecode(tmp);
       } catch (error) {
-        failures.push(`${measure.name}: ${error instanceof Error ? error.message : String(error)}`);
+        failures.push(`android: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
+
+    const { appRuns, floorRuns } = await interleavedStarts(appWeb, floorWeb);
+    const landing = /** @type {number} */ (medianOf(appRuns, 'drawnAt'));
+    const bare = /** @type {number} */ (medianOf(floorRuns, 'drawnAt'));
+    result.start = {
+      landingMedianMs: landing,
+      floorMedianMs: bare,
+      ratio: Math.round((landing / bare) * 100) / 100,
+      landing: {
+        runs: appRuns.map((r) => r.drawnAt),
+        medianScriptMs: medianOf(appRuns, 'scriptMs'),
+        medianLayoutMs: medianOf(appRuns, 'layoutMs'),
+        medianScriptsArrivedAt: medianOf(appRuns, 'scriptsArrivedAt'),
+        medianFontsAskedAt: medianOf(appRuns, 'fontsAskedAt'),
+        medianFontsArrivedAt: medianOf(appRuns, 'fontsArrivedAt'),
+        details: appRuns,
+      },
+      floor: {
+        runs: floorRuns.map((r) => r.drawnAt),
+        medianScriptMs: medianOf(floorRuns, 'scriptMs'),
+        details: floorRuns,
+      },
+    };
+  } catch (error) {
+    failures.push(error instanceof Error ? error.message : String(error));
   } finally {
     await rm(tmp, { recursive: true, force: true });
   }
-  const width = Math.max(...figures.map((f) => f.name.length));
-  console.log('\nBenchmarks');
-  for (const f of figures) {
-    const extra =
-      Array.isArray(f.detail) && f.unit === 'ms' ? `  (runs: ${f.detail.join(', ')} ms)` : '';
-    console.log(`  ${f.name.padEnd(width)}  ${f.shown}${extra}`);
-  }
+  result.failures = failures;
+
+  print(result);
   const outDir = path.join(ROOT, 'bench-output');
   await mkdir(outDir, { recursive: true });
-  await writeFile(
-    path.join(outDir, 'bench.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), figures, failures }, null, 2)}\n`,
-  );
+  await writeFile(path.join(outDir, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\nWritten to ${path.relative(process.cwd(), path.join(outDir, 'bench.json'))}`);
   if (failures.length > 0) {
     console.error(`\n[bench] not measured:\n  ${failures.join('\n  ')}`);
     process.exitCode = 1;
+  }
+}
+
+/** @param {any} r */
+function print(r) {
+  const rows = [];
+  if (r.start) {
+    const s = r.start;
+    rows.push([
+      `Landing "${DRAWN_TEXT}" drawn (median of ${r.runs}, ${r.cpuSlowdown}x CPU)`,
+      `${s.landingMedianMs} ms  (runs: ${s.landing.runs.join(', ')})`,
+    ]);
+    rows.push([
+      `Floor: one text, bare entry (median of ${r.runs})`,
+      `${s.floorMedianMs} ms  (runs: ${s.floor.runs.join(', ')})`,
+    ]);
+    rows.push(['Ratio of the medians (landing / floor)', `${s.ratio}`]);
+    rows.push([
+      'Landing: script CPU / style+layout CPU (median)',
+      `${s.landing.medianScriptMs} ms / ${s.landing.medianLayoutMs} ms`,
+    ]);
+    rows.push([
+      'Landing: scripts arrived / fonts asked / fonts arrived',
+      `${s.landing.medianScriptsArrivedAt} / ${s.landing.medianFontsAskedAt} / ${s.landing.medianFontsArrivedAt} ms`,
+    ]);
+  }
+  if (r.web) {
+    const w = r.web;
+    rows.push([
+      'First script (entry), raw / gzipped',
+      `${kib(w.entryScript.raw)} / ${kib(w.entryScript.gzipped)}`,
+    ]);
+    rows.push([
+      `Scripts loaded at start (${w.startScripts.files.length}), raw / gzipped`,
+      `${kib(w.startScripts.raw)} / ${kib(w.startScripts.gzipped)}`,
+    ]);
+    rows.push([
+      `Web JavaScript in total (${w.total.files} files), raw / gzipped`,
+      `${kib(w.total.raw)} / ${kib(w.total.gzipped)}`,
+    ]);
+    rows.push(['Floor scripts at start, raw', kib(w.floorStartScripts.raw)]);
+  }
+  if (r.android) {
+    rows.push([
+      'Android Hermes bytecode (no debug info)',
+      `${mib(r.android.bytes)} (${r.android.bytes} bytes)`,
+    ]);
+  }
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log('\nBenchmarks');
+  for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
+  if (r.web) {
+    console.log(
+      `\nHeaviest packages in the scripts loaded at start (of ${kib(r.web.startScripts.raw)})`,
+    );
+    for (const { name, bytes } of r.web.heaviestStartPackages) {
+      console.log(`  ${kib(bytes).padStart(11)}  ${name}`);
+    }
   }
 }
 

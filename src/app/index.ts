@@ -1,3 +1,6 @@
+// First, so that the font files are on their way while the rest of the script runs.
+import './preloadFonts';
+
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

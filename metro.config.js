@@ -1,0 +1,106 @@
+// Metro, as Expo sets it up, with one change to the web export's split scripts.
+//
+// Expo splits the web build at each `import()` and puts every module that two of those chunks
+// share into one "__common" script, which index.html loads at start. With screens registered
+// lazily, everything screens share (the widget libraries, the UI kit) would land there and the
+// landing would pay for the signed-in app after all. Nothing in the first script needs those
+// modules (they are by construction not in it), so the common script is taken out of
+// index.html and loaded just before the first chunk that is loaded on demand.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+
+/**
+ * Runs in the page before any other script: wraps the chunk loader, which the entry script
+ * installs later, so that the common script comes first, once; and fetches it into the cache
+ * once the page has loaded, so the first screen loaded on demand does not wait for it.
+ * @param {string} commonUrl
+ */
+function deferredCommonPrologue(commonUrl) {
+  return `
+;(function (g, common) {
+  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var load;
+  var commonLoaded;
+  function loadCommon(loadChunk) {
+    if (!commonLoaded) {
+      commonLoaded = loadChunk(common).catch(function (error) {
+        commonLoaded = undefined;
+        throw error;
+      });
+    }
+    return commonLoaded;
+  }
+  Object.defineProperty(g, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return load;
+    },
+    set: function (loadChunk) {
+      load =
+        typeof loadChunk === 'function'
+          ? function (path) {
+              if (path === common) return loadCommon(loadChunk);
+              return loadCommon(loadChunk).then(function () {
+                return loadChunk(path);
+              });
+            }
+          : loadChunk;
+    },
+  });
+  if (typeof document !== 'undefined' && typeof addEventListener === 'function') {
+    addEventListener('load', function () {
+      setTimeout(function () {
+        var link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.as = 'script';
+        link.href = common;
+        document.head.appendChild(link);
+      }, 0);
+    });
+  }
+})(globalThis, ${JSON.stringify(commonUrl)});
+`;
+}
+
+/** @param {{ artifacts: any[] }} output */
+function deferCommonChunk(output) {
+  const common = output.artifacts.find(
+    (artifact) => artifact.type === 'js' && COMMON_CHUNK.test(artifact.filename),
+  );
+  const runtime = output.artifacts.find(
+    (artifact) => artifact.type === 'js' && RUNTIME_CHUNK.test(artifact.filename),
+  );
+  if (!common || !runtime) return output;
+  common.metadata = { ...common.metadata, isAsync: true };
+  for (const artifact of output.artifacts) {
+    if (artifact.type === 'js' && Array.isArray(artifact.metadata?.requires)) {
+      artifact.metadata.requires = artifact.metadata.requires.filter(
+        (name) => name !== common.filename,
+      );
+    }
+  }
+  // Appended, so the runtime's source map still lines up.
+  runtime.source += deferredCommonPrologue(`/${common.filename.replace(/^\/+/, '')}`);
+  return output;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (typeof expoSerializer === 'function') {
+  config.serializer.customSerializer = Object.assign(async (...args) => {
+    const output = await expoSerializer(...args);
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      return deferCommonChunk(output);
+    }
+    if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
+      return JSON.stringify(deferCommonChunk(JSON.parse(output)));
+    }
+    return output;
+  }, expoSerializer);
+}
+
+module.exports = config;

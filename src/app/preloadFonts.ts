@@ -1,0 +1,5 @@
+import { APP_FONTS } from '@/platform/fonts';
+import { preloadFonts } from '@/platform/fontPreload';
+
+// Imported first by the entry: the downloads start before the rest of the app's modules run.
+preloadFonts(APP_FONTS);

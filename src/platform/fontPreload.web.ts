@@ -1,0 +1,40 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+function fontUri(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object' && 'uri' in source) {
+    const { uri } = source as { uri: unknown };
+    if (typeof uri === 'string') return uri;
+    if (typeof uri === 'number') return Asset.fromModule(uri).uri;
+  }
+  return null;
+}
+
+/**
+ * Starts the font downloads now, while the rest of the script runs, rather than when the font
+ * load asks for them after the first render. Only the browser's cache is warmed: no font is
+ * registered here, so the font load still decides when text is drawn. `crossorigin` matches
+ * the mode in which the browser fetches a font for a font face, so the preloaded answer is used.
+ */
+export function preloadFonts(fonts: Record<string, FontSource>): void {
+  if (typeof document === 'undefined' || !document.head) return;
+  const seen = new Set<string>();
+  for (const source of Object.values(fonts)) {
+    let uri: string | null = null;
+    try {
+      uri = fontUri(source);
+    } catch {
+      // An unknown source: the font load reports it.
+    }
+    if (!uri || seen.has(uri)) continue;
+    seen.add(uri);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.href = uri;
+    link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
+}

@@ -108,7 +108,10 @@ export const TeamFeedTab = lazyBody<TeamFeedTabProps, typeof import('./TeamFeed'
   () => import('./TeamFeed'),
   'TeamFeed',
 );
-export const TeamSquadTab: ComponentType<TeamSquadTabProps> = placeholderBody('Squad');
+export const TeamSquadTab = lazyBody<TeamSquadTabProps, typeof import('./squad/TeamSquad')>(
+  () => import('./squad/TeamSquad'),
+  'TeamSquad',
+);
 export const TeamScheduleTab: ComponentType<TeamScheduleTabProps> = placeholderBody('Schedule');
 export const TeamAnnouncementsTab: ComponentType<TeamAnnouncementsTabProps> =
   placeholderBody('Announcements');

@@ -1,0 +1,109 @@
+// What a fresh start loads: the page's first scripts draw the landing and hold none of the
+// signed-in app, whose code arrives with the log-in; the fonts are asked for at once.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { DIST_DIR, browserHarness, eventually } from '../lib/harness.mjs';
+import { logInByCode, waitForLanding } from '../lib/screens.mjs';
+
+const app = browserHarness();
+
+// Texts only the signed-in tree carries: the tab bar's event and test ids, the lineup key the
+// signed-in navigator stores, the joined-team alert of its link handler.
+const SIGNED_IN_MARKERS = ['navigation_tapped', 'tab-teams', 'lineupData', 'Go To The New Team'];
+// Source paths that must not be in the first scripts (checked when the export has source maps).
+const SIGNED_IN_SOURCES =
+  /\/src\/(navigation\/(LoggedInNavigator|HomeTabs)\.tsx|screens\/(teams|feed|discover|profile)\/)/;
+
+/** The scripts index.html loads, as paths under the export. */
+function startScripts() {
+  const html = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    decodeURI(m[1]).replace(/^\//, ''),
+  );
+}
+
+/** @param {string} dir @returns {string[]} */
+function scriptsUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+test('the first scripts hold none of the signed-in screens', () => {
+  const first = startScripts();
+  assert.ok(first.length > 0, 'index.html loads scripts');
+  for (const file of first) {
+    const code = readFileSync(path.join(DIST_DIR, file), 'utf8');
+    for (const marker of SIGNED_IN_MARKERS) {
+      assert.ok(!code.includes(marker), `${file} holds "${marker}"`);
+    }
+    const map = path.join(DIST_DIR, `${file}.map`);
+    if (existsSync(map)) {
+      const sources = /** @type {{ sources: string[] }} */ (JSON.parse(readFileSync(map, 'utf8')))
+        .sources;
+      assert.deepEqual(
+        sources.filter((source) => SIGNED_IN_SOURCES.test(source)),
+        [],
+        `${file} is built from signed-in modules`,
+      );
+    }
+  }
+  // The markers are real: the signed-in code is in the export, in a script loaded later.
+  const firstSet = new Set(first.map((file) => path.join(DIST_DIR, file)));
+  const later = scriptsUnder(DIST_DIR).filter((file) => !firstSet.has(file));
+  for (const marker of SIGNED_IN_MARKERS) {
+    assert.ok(
+      later.some((file) => readFileSync(file, 'utf8').includes(marker)),
+      `"${marker}" is in a script loaded on demand`,
+    );
+  }
+});
+
+test('a fresh start runs only the first scripts; the signed-in code comes with the log-in', async (t) => {
+  await app.run(t, async (session) => {
+    const { page } = session;
+    await waitForLanding(page);
+    const loadedScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.endsWith('.js')),
+      );
+    const first = startScripts().map((file) => `/${file}`);
+    const ran = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map(
+        (s) => new URL(/** @type {HTMLScriptElement} */ (s).src).pathname,
+      ),
+    );
+    assert.deepEqual(ran.sort(), [...first].sort(), 'the landing runs the first scripts alone');
+    // A prefetch of the shared chunk may follow the page's load; it is fetched, not run.
+    for (const name of await loadedScripts()) {
+      assert.ok(
+        first.includes(name) || /\/__common-/.test(name),
+        `${name} was fetched for the landing`,
+      );
+    }
+
+    // The fonts are asked for before the app has drawn anything, not after its first render.
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (l) => /** @type {HTMLLinkElement} */ (l).href,
+      ),
+    );
+    assert.equal(preloaded.length, 6, 'the five text fonts and the icon font are preloaded');
+    assert.ok(preloaded.every((href) => href.endsWith('.ttf')));
+
+    await logInByCode(session);
+    // Chunks loaded on demand leave no script element behind; their requests remain.
+    await eventually(
+      async () => (await loadedScripts()).some((name) => /\/LoggedInNavigator-/.test(name)),
+      'the signed-in chunk',
+    );
+  });
+});

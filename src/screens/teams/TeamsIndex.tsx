@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   rule: { flex: 1, width: undefined, borderColor: 'black' },
   logo: { width: 70, height: 70 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, height: 50, paddingHorizontal: 12, gap: 8 },
+  // The style lands on the touchable and on the face inside it: a padding would inset the face.
+  button: { flex: 1, height: 50, paddingHorizontal: 0, gap: 8, borderColor: '#D9D5CC' },
   panel: {
     marginTop: 16,
     borderRadius: 12,

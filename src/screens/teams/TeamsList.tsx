@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
     paddingVertical: 12,
-    paddingRight: 8,
+    // Room for the unread badge at the top right, so it never covers the arrow.
+    paddingRight: 28,
     gap: 10,
   },
   name: { flex: 1, color: 'black' },

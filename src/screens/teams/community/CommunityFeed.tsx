@@ -33,6 +33,8 @@ const ICONS: Record<QuickAction['icon'], number> = {
   upload: CommunityImages.upload,
 };
 
+const present = <T,>(item: T | null | undefined): item is T => item != null;
+
 function Empty({ text }: { text: string }) {
   return (
     <AppText fontSize={14} style={styles.empty}>
@@ -57,8 +59,8 @@ export function CommunityFeed({
   const teamEvents = team?.teamEvents;
   // "Now" is taken when the list is made: on the first drawing and when the events change.
   const upcoming = useMemo(() => upcomingThisWeek(teamEvents), [teamEvents]);
-  const announcements = (team?.teamAnnouncements ?? []).slice(0, 5);
-  const files = (team?.teamFiles ?? []).slice(0, 5);
+  const announcements = (team?.teamAnnouncements ?? []).filter(present).slice(0, 5);
+  const files = (team?.teamFiles ?? []).filter(present).slice(0, 5);
   const actions = quickActions(isCoachOrAssistant, teamId, team);
 
   return (
@@ -114,7 +116,7 @@ export function CommunityFeed({
       {announcements.length > 0 ? (
         announcements.map((announcement, index) => (
           <AnnouncementCard
-            key={announcement?.id ?? `announcement-${index}`}
+            key={announcement.id ?? `announcement-${index}`}
             announcement={announcement}
             teamMembers={team?.playerCount}
           />
@@ -160,7 +162,7 @@ export function CommunityFeed({
       {files.length > 0 ? (
         files.map((file, index) => (
           <FileCard
-            key={file?.id ?? `file-${index}`}
+            key={file.id ?? `file-${index}`}
             file={file}
             refetch={refetch}
             canDelete={isCoachOrAssistant}

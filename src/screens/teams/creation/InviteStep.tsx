@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
-import { CopyCode } from './copyCodeSeam';
+import { CopyCode } from '@/screens/teams/CopyCode';
 
 import { creationStyles, StepTitle } from './CreationFrame';
 

@@ -15,7 +15,7 @@ import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
 import { LoopingVideo } from '@/platform/videoPlayer';
 import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
-import { FileViewer } from './TeamUploadFileSeams';
+import { FileViewer } from './FileViewer';
 import { formatGqlError } from '@/utils/helpers';
 
 import { documentKind, mediaKind, type PickedTeamFile } from './TeamUploadFileRules';

@@ -88,6 +88,11 @@ export const SCREENS: Row[] = [
     ),
   },
   {
+    // The screen shares its name with the generated `TeamLineup` record type.
+    name: AppRoutes.TEAM_SELECT_LINEUP,
+    component: lazyScreen(() => import('@/screens/teams/lineup/TeamLineup'), 'TeamLineupScreen'),
+  },
+  {
     name: AppRoutes.TEAM_EVENT_PLAYERS,
     component: lazyScreen(() => import('@/screens/schedule/TeamEventDetails'), 'TeamEventDetails'),
   },

@@ -94,6 +94,8 @@ export function TeamAddEventTimeZone({ navigation }: Props) {
       style={styles.screen}
       contentContainerStyle={[styles.rows, { paddingTop: headerHeight }]}
       data={timeZoneData}
+      // 26 short rows: all drawn at once.
+      initialNumToRender={timeZoneData.length}
       keyExtractor={(zone) => zone.text}
       renderItem={({ item }) => (
         <ChoiceRow

@@ -39,6 +39,7 @@ type Setup = {
   teams?: TeamRow[];
   publicUser?: Record<string, unknown> | null;
   teamsFail?: boolean;
+  userFail?: boolean;
   /** Answer Teams with this instead of the team rows. */
   teamsAnswer?: unknown;
   tryCodeFail?: boolean;
@@ -53,6 +54,7 @@ function setup({
   teams = [],
   publicUser = { id: ME, username: 'samgk', role: 'Player' },
   teamsFail = false,
+  userFail = false,
   teamsAnswer,
   tryCodeFail = false,
   hideFail = [],
@@ -72,7 +74,10 @@ function setup({
           if (teamsFail) throw new GraphQLError('Server down');
           return teamsAnswer !== undefined ? teamsAnswer : store;
         },
-        user: () => publicUser,
+        user: () => {
+          if (userFail) throw new GraphQLError('User lookup failed');
+          return publicUser;
+        },
         conversationUnreadMessageCount: () => null,
       },
       Mutation: {
@@ -336,6 +341,21 @@ describe('TeamsIndex', () => {
     expect(await screen.findByText('No Teams')).toBeTruthy();
     expect(screen.getByText('Create a team to start your journey')).toBeTruthy();
     expect(screen.queryByText(/Server down/)).toBeNull();
+    expect(t.alert).not.toHaveBeenCalled();
+  });
+
+  it('draws the card from the session alone when User fails', async () => {
+    const t = setup({
+      user: makeUser({ id: ME, coach: true, fullName: 'Sam Okafor' }),
+      userFail: true,
+      teams: [{ id: 'a', name: 'Alpha' }],
+    });
+    await waitFor(() => expect(t.sent('User')).toHaveLength(1));
+    expect(await screen.findByText('Alpha')).toBeTruthy();
+    expect(screen.getByText('Sam Okafor')).toBeTruthy();
+    expect(screen.getByTestId('teams-home-role-coach')).toBeTruthy();
+    expect(screen.queryByText(/^@/)).toBeNull();
+    expect(screen.queryByText(/User lookup failed/)).toBeNull();
     expect(t.alert).not.toHaveBeenCalled();
   });
 

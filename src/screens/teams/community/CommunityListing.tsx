@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   useConversationUnreadMessageCountQuery,
@@ -14,6 +14,7 @@ import { Colors } from '@/constants/Colors';
 import { CommunityTab, type CommunityTabLabel } from '@/constants/tabs';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
+import { useAppState } from '@/screens/teams/useAppState';
 import { useOnFocus } from '@/utils/helpers';
 
 import { CommunityFeed } from './CommunityFeed';
@@ -69,13 +70,12 @@ export function CommunityListing({ navigation, route }: Props) {
 
   useOnFocus(navigation, updateData);
 
-  // Coming back to the foreground refreshes the page too; mounting alone does not.
+  // Coming back to the foreground refreshes the page too; mounting alone does not (the state
+  // is empty until its first change).
+  const { appState } = useAppState();
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') updateData();
-    });
-    return () => subscription.remove();
-  }, [updateData]);
+    if (appState === 'active') updateData();
+  }, [appState, updateData]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

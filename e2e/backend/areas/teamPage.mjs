@@ -1,0 +1,355 @@
+// The team page's stand-in: the files of the feed and "All Files" (their like counts and the
+// delete), the announcements with the seen marks members leave, and the games and practices
+// of the current week. The team record, its members, the settings save (`updateTeam`) and the
+// attendance answers (`addEventConfirmation`, `userTeamEvents`) are the core's. The seeded
+// files are drawn here and served under /public/files/. Records live in stores on the state
+// that other areas share (files with the upload area, likes and seen marks with the social
+// one, whose answers for `like`, `userLiked` and `seen` are the same as these); this area is
+// listed first, so an area listed later that answers the same fields takes them over.
+import { Buffer } from 'node:buffer';
+
+import { encodePng } from '../png.mjs';
+
+export const RIVERSIDE = 't-riverside';
+export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
+export const SEEDED_NEWS = [
+  'Training moves to the indoor hall on Thursday.',
+  'Well played on Saturday, everyone!',
+  'Kit collection is at the clubhouse this week.',
+];
+
+/**
+ * @typedef {{ id: string, teamId: string, userId: string, title: string, content: string,
+ *   imageUrl: string, type: 'image' | 'video' | 'file', createdAt: string,
+ *   likeCount: number, commentCount: number }} TeamFileRecord
+ * @typedef {{ id: string, teamId: string, userId: string, title: string | null,
+ *   content: string, createdAt: string }} AnnouncementRecord
+ * @typedef {{ id: string, teamId: string, type: 'GAME' | 'PRACTICE', date: string,
+ *   location: string, opponent: string | null, description: string | null,
+ *   duration: string | null, createdAt: string }} EventRecord
+ * @typedef {{ body: Buffer, contentType: string }} PublicFile
+ * @typedef {{ id: number, liked: boolean, bookmarked: boolean }} SocialLike
+ * @typedef {{ id: number, modelType: string, modelId: string, userId: string,
+ *   createdAt: string }} SocialSeen
+ */
+
+/** A one-page PDF with a title and a few lines, written out with its cross-reference table. */
+export function trainingPlanPdf() {
+  const lines = [
+    ['Riverside Juniors U12 - winter training plan', 20],
+    ['Week 1: passing in pairs, two touches', 13],
+    ['Week 2: rondo five against two', 13],
+    ['Week 3: finishing from the edge of the box', 13],
+  ];
+  const text = lines
+    .map(([line, size], i) => `BT /F1 ${size} Tf 56 ${760 - i * 34} Td (${line}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = Buffer.byteLength(out);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+/** A drill diagram: grass stripes, a line of orange cones and a yellow ball. */
+export function coneDrillPng(width = 320, height = 400) {
+  const cones = [0.2, 0.35, 0.5, 0.65, 0.8].map((t, i) => ({
+    x: width * (i % 2 ? 0.62 : 0.38),
+    y: height * t,
+  }));
+  return encodePng(width, height, (x, y) => {
+    const ball = Math.hypot(x - width * 0.5, y - height * 0.9) < 12;
+    if (ball) return [253, 218, 0, 255];
+    for (const cone of cones) {
+      const dy = y - (cone.y - 12);
+      if (dy >= 0 && dy <= 24 && Math.abs(x - cone.x) <= dy / 2 + 2) return [240, 127, 19, 255];
+    }
+    const stripe = Math.floor(y / 40) % 2 === 0;
+    return stripe ? [63, 155, 74, 255] : [55, 138, 65, 255];
+  });
+}
+
+/** Sunday 00:00 of the week `now` falls in, in the machine's own zone (the browser's too). */
+function startOfWeek(now) {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - d.getDay());
+  return d.getTime();
+}
+
+/** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
+export function createArea(kit) {
+  const { state, actingUser, memberTeam, toPublicUser, fail } = kit;
+  const store =
+    /** @type {{
+     *   teamFiles?: TeamFileRecord[], teamAnnouncements?: AnnouncementRecord[],
+     *   teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>, social?: any,
+     * }} */ (/** @type {unknown} */ (state));
+  store.teamFiles ??= [];
+  store.teamAnnouncements ??= [];
+  store.teamEvents ??= [];
+  store.publicFiles ??= new Map();
+  const files = store.teamFiles;
+  const announcements = store.teamAnnouncements;
+  const events = store.teamEvents;
+  // The social records, in the shape the social area keeps them (whichever area comes first
+  // makes the store): likes by "user|type|id", seen marks as a list.
+  store.social ??= { posts: [], likes: new Map(), comments: [], seens: [], seq: 7000 };
+  /** @type {{ likes: Map<string, SocialLike>, seens: SocialSeen[], seq: number }} */
+  const social = store.social;
+  const likeKey = (
+    /** @type {string} */ userId,
+    /** @type {string} */ type,
+    /** @type {unknown} */ id,
+  ) => `${userId}|${type}|${String(id)}`;
+  const nextId = () => {
+    social.seq += 1;
+    return social.seq;
+  };
+
+  // The served files sit beside the drawn pictures, on the same public address.
+  const publicBase = state.image('x').replace(/\/public\/images\/x$/, '');
+  store.publicFiles.set('training_plan.pdf', {
+    body: trainingPlanPdf(),
+    contentType: 'application/pdf',
+  });
+  store.publicFiles.set('cone_drill.png', { body: coneDrillPng(), contentType: 'image/png' });
+
+  const seededAt = Date.now();
+  if (!files.some((f) => f.teamId === RIVERSIDE)) {
+    files.push(
+      {
+        id: '9201',
+        teamId: RIVERSIDE,
+        userId: 'u-coach',
+        title: SEEDED_FILES.plan,
+        content: 'Four weeks of passing, rondos and finishing.',
+        imageUrl: `${publicBase}/public/files/training_plan.pdf`,
+        type: 'file',
+        createdAt: '2026-12-18T09:30:00.000Z',
+        likeCount: 0,
+        commentCount: 0,
+      },
+      {
+        id: '9202',
+        teamId: RIVERSIDE,
+        userId: 'u-coach',
+        title: SEEDED_FILES.drill,
+        content: 'Dribble through the cones with both feet.',
+        imageUrl: `${publicBase}/public/files/cone_drill.png`,
+        type: 'image',
+        createdAt: '2026-12-11T16:00:00.000Z',
+        likeCount: 2,
+        commentCount: 0,
+      },
+    );
+  }
+
+  if (!announcements.some((a) => a.teamId === RIVERSIDE)) {
+    SEEDED_NEWS.forEach((content, i) => {
+      announcements.push({
+        id: String(9301 + i),
+        teamId: RIVERSIDE,
+        userId: 'u-coach',
+        title: null,
+        content,
+        createdAt: new Date(seededAt - (i + 1) * 86_400_000).toISOString(),
+      });
+    });
+  }
+
+  // Two practices and a game still ahead this week (wherever in the week the run falls), one
+  // already past and one next week, so the feed has its two and the rest stay out.
+  if (!events.some((e) => e.teamId === RIVERSIDE)) {
+    const weekEnd = startOfWeek(seededAt) + 7 * 86_400_000 - 1;
+    const ahead = (share) => new Date(seededAt + (weekEnd - seededAt) * share).toISOString();
+    /** @param {string} id @param {'GAME' | 'PRACTICE'} type @param {string} date @param {Partial<EventRecord>} more */
+    const event = (id, type, date, more = {}) => ({
+      id,
+      teamId: RIVERSIDE,
+      type,
+      date,
+      location: 'Riverside Park',
+      opponent: null,
+      description: type === 'PRACTICE' ? 'Passing and movement' : null,
+      duration: '90',
+      createdAt: new Date(seededAt - 7 * 86_400_000).toISOString(),
+      ...more,
+    });
+    events.push(
+      event('9403', 'GAME', ahead(0.8), { opponent: 'Hilltop Rovers', description: null }),
+      event('9401', 'PRACTICE', ahead(0.3)),
+      event('9402', 'PRACTICE', ahead(0.5), { description: 'Finishing drills' }),
+      event('9404', 'PRACTICE', new Date(seededAt - 3_600_000).toISOString()),
+      event('9405', 'PRACTICE', new Date(weekEnd + 2 * 86_400_000).toISOString()),
+    );
+  }
+
+  /** @param {string} teamId @param {string} userId */
+  const coaches = (teamId, userId) => {
+    const team = state.teams.get(teamId);
+    const row = state.membership(teamId, userId);
+    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
+  };
+
+  /** @param {TeamFileRecord} f */
+  const toFile = (f) => ({
+    id: Number(f.id),
+    title: f.title,
+    content: f.content,
+    imageUrl: f.imageUrl,
+    createdAt: f.createdAt,
+    likeCount: f.likeCount,
+    commentCount: f.commentCount,
+    type: f.type,
+  });
+
+  /** @param {AnnouncementRecord} a */
+  const toAnnouncement = (a) => {
+    const author = state.users.get(a.userId);
+    return {
+      id: Number(a.id),
+      title: a.title,
+      content: a.content,
+      createdAt: a.createdAt,
+      seenCount: new Set(
+        social.seens
+          .filter((m) => m.modelType === 'ANNOUNCEMENT' && m.modelId === a.id)
+          .map((m) => m.userId),
+      ).size,
+      emojiCount: 0,
+      imageUrl: null,
+      user: author ? { id: author.id, fullName: `${author.firstName} ${author.lastName}` } : null,
+    };
+  };
+
+  /** @param {EventRecord} e */
+  const toEvent = (e) => ({
+    id: Number(e.id),
+    type: e.type,
+    date: e.date,
+    location: e.location,
+    opponent: e.opponent,
+    duration: e.duration,
+    createdAt: e.createdAt,
+    notes: null,
+    description: e.description,
+    timeZone: 'Europe/London',
+    locationDetails: null,
+    arriveEarly: null,
+    reminder: null,
+    home: e.type === 'GAME',
+    away: false,
+    undecided: false,
+    ends: new Date(Date.parse(e.date) + 90 * 60_000).toISOString(),
+    recurring: null,
+    status: null,
+    recurringUntilDate: null,
+    reminderType: null,
+    reminderNotRespondedType: null,
+  });
+
+  /** The file a request names, if the acting user is in its team. */
+  const visibleFile = (/** @type {string} */ id, /** @type {any} */ ctx) => {
+    const user = actingUser(ctx);
+    const file = files.find((f) => f.id === String(id));
+    if (!file || !state.membership(file.teamId, user.id)) throw fail('File not found', 'NOT_FOUND');
+    return { file, user };
+  };
+
+  /** Likes on a file: its count at upload or seeding plus the likes given since. */
+  const likeCount = (/** @type {TeamFileRecord} */ f) =>
+    f.likeCount +
+    [...social.likes.entries()].filter(
+      ([key, like]) => key.endsWith(`|TEAM_FILE|${f.id}`) && like.liked,
+    ).length;
+
+  return {
+    Query: {
+      userLiked: (_p, { modelId, modelType }, ctx) => {
+        const user = actingUser(ctx);
+        return social.likes.get(likeKey(user.id, modelType, modelId)) ?? null;
+      },
+      // No lineup saved yet: the feed says so instead of showing a made-up picture.
+      teamCurrentLineup: (_p, { teamId }, ctx) => {
+        memberTeam(String(teamId), ctx);
+        return null;
+      },
+    },
+    Mutation: {
+      like: (_p, { modelId, modelType, likeInput }, ctx) => {
+        const user = actingUser(ctx);
+        if (modelType === 'TEAM_FILE') visibleFile(modelId, ctx);
+        const key = likeKey(user.id, modelType, modelId);
+        const record = {
+          id: social.likes.get(key)?.id ?? nextId(),
+          liked: Boolean(likeInput?.liked),
+          bookmarked: Boolean(likeInput?.bookmarked),
+        };
+        social.likes.set(key, record);
+        return record;
+      },
+      deleteTeamFile: (_p, { videoId }, ctx) => {
+        const { file, user } = visibleFile(videoId, ctx);
+        if (file.userId !== user.id && !coaches(file.teamId, user.id)) {
+          return { success: false, message: 'Only its author or the coaches may delete a file' };
+        }
+        files.splice(files.indexOf(file), 1);
+        return { success: true, message: 'File deleted' };
+      },
+      seen: (_p, { modelId, modelType }, ctx) => {
+        const user = actingUser(ctx);
+        if (modelType === 'ANNOUNCEMENT') {
+          const announcement = announcements.find((a) => a.id === String(modelId));
+          if (!announcement || !state.membership(announcement.teamId, user.id)) {
+            throw fail('Announcement not found', 'NOT_FOUND');
+          }
+        }
+        /** @type {SocialSeen} */
+        const record = {
+          id: nextId(),
+          modelType,
+          modelId: String(modelId),
+          userId: user.id,
+          createdAt: state.now(),
+        };
+        social.seens.push(record);
+        return { ...record, user: toPublicUser(user) };
+      },
+    },
+    types: {
+      // Whichever area answers a team's files, their like counts follow the likes.
+      TeamFile: {
+        likeCount: (f) => {
+          const id = String(/** @type {{ id: unknown }} */ (f).id);
+          const record = files.find((r) => r.id === id);
+          return record ? likeCount(record) : /** @type {{ likeCount?: number }} */ (f).likeCount;
+        },
+      },
+      Team: {
+        teamFiles: (team) =>
+          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toFile),
+        teamAnnouncements: (team) =>
+          announcements
+            .filter((a) => a.teamId === /** @type {{ id: string }} */ (team).id)
+            .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+            .map(toAnnouncement),
+        teamEvents: (team) =>
+          events.filter((e) => e.teamId === /** @type {{ id: string }} */ (team).id).map(toEvent),
+      },
+    },
+  };
+}

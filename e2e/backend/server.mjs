@@ -329,6 +329,21 @@ export async function startStandIn(options = {}) {
         });
         return res.end(req.method === 'HEAD' ? undefined : png);
       }
+      // Files an area seeds (a document, a picture), by name.
+      const seededMatch = /^\/public\/files\/([^/]+)$/.exec(pathname);
+      if (seededMatch) {
+        const seeded =
+          /** @type {{ publicFiles?: Map<string, { body: Buffer, contentType: string }> }} */ (
+            /** @type {unknown} */ (live.state)
+          ).publicFiles?.get(decodeURIComponent(seededMatch[1]));
+        if (!seeded) return sendError(res, 404, 'No such file');
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': seeded.contentType,
+          'X-Content-Type-Options': 'nosniff',
+        });
+        return res.end(req.method === 'HEAD' ? undefined : seeded.body);
+      }
       const storedMatch = /^\/public\/uploads\/([0-9a-f]{32}\/[^/]+)$/.exec(pathname);
       if (storedMatch) {
         const stored = uploads.get(storedMatch[1]);

@@ -8,6 +8,7 @@
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
 import { createArea as creation } from './creation.mjs';
+import { createArea as teamPage } from './teamPage.mjs';
 import { createArea as teams } from './teams.mjs';
 
 /** @typedef {import('../state.mjs').StandInState} StandInState */
@@ -27,7 +28,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [creation, teams];
+export const AREAS = [teamPage, creation, teams];
 
 /**
  * @param {AreaKit} kit

@@ -9,7 +9,8 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { renderWithApollo } from '@test/apollo';
+import { TeamMembersDocument } from '@/api/graphql/generated';
+import { createTestClient, renderWithApollo } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { CommunityPlayerCard } from './CommunityPlayerCard';
@@ -26,10 +27,24 @@ function CommunityPage() {
 function setup({
   rows = (() => [memberRow(21, 'other'), memberRow(22, ME)]) as () => unknown,
   update = (() => ({ id: 22 })) as () => unknown,
+  cached = null as unknown[] | null,
 } = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const test = createTestClient({
+    resolvers: {
+      Query: { teamMembers: () => rows() },
+      Mutation: { updateTeamPlayer: () => update() },
+    },
+  });
+  if (cached) {
+    test.client.writeQuery({
+      query: TeamMembersDocument,
+      variables: { teamId: COMMUNITY_ID },
+      data: { teamMembers: cached as never },
+    });
+  }
   const rendered = renderWithApollo(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="CommunityListing">
@@ -39,10 +54,8 @@ function setup({
     </NavigationContainer>,
     {
       wrapper: sessionWrapper(makeSession({ user: makeUser({ id: ME }) })),
-      resolvers: {
-        Query: { teamMembers: () => rows() },
-        Mutation: { updateTeamPlayer: () => update() },
-      },
+      client: test.client,
+      operations: test.operations,
     },
   );
   act(() => navigationRef.navigate('CommunityPlayerCard', { teamId: COMMUNITY_ID }));
@@ -64,6 +77,36 @@ const FILLED = {
 };
 
 describe('CommunityPlayerCard', () => {
+  it('asks for the rows again at open instead of trusting an older cached row', async () => {
+    const full = (fields: object) => ({
+      __typename: 'TeamMember',
+      isAssistant: false,
+      isCoach: false,
+      isCaptain: false,
+      isParent: false,
+      isPlayer: true,
+      isViceCaptain: false,
+      status: null,
+      archived: false,
+      ...memberRow(22, ME, fields, {
+        __typename: 'PublicUser',
+        location: null,
+        coach: false,
+        username: null,
+        playerNumber: null,
+        timeZone: null,
+        role: null,
+        proTeam: null,
+      }),
+    });
+    const t = setup({
+      cached: [full({ level: null, team: null })],
+      rows: () => [memberRow(22, ME, FILLED)],
+    });
+    expect(await screen.findByText('Sunday league')).toBeTruthy();
+    expect(t.operations.filter((o) => o.operationName === 'TeamMembers')).toHaveLength(1);
+  });
+
   it('sends "MIDFIELDER" for "Striker Fwd", and the select then shows the first label of that value', async () => {
     const { Picker } = jest.requireActual('@react-native-picker/picker');
     const t = setup({ rows: () => [memberRow(22, ME, FILLED)] });

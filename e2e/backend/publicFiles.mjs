@@ -1,5 +1,6 @@
 // The public files the stand-in serves under /public/: the lineup configuration, a few
 // pictures drawn at start-up and a privacy page of our own.
+import { lineupPictures } from './areas/lineupPictures.mjs';
 import { badge, blank, pitch, shadow, shirt } from './png.mjs';
 
 /**
@@ -30,9 +31,9 @@ export function defaultPositions() {
   /** @type {Record<string, {leftAnim: number, topAnim: number, number: number}[]>} */
   const byCount = {};
   for (const [count, rows] of Object.entries(ROWS)) {
-    const places = [{ leftAnim: 50 - SHIRT_HALF, topAnim: 84, number: 1 }];
-    const top = 64;
-    const step = rows.length > 1 ? 46 / (rows.length - 1) : 0;
+    const places = [{ leftAnim: 50 - SHIRT_HALF, topAnim: 74, number: 1 }];
+    const top = 56;
+    const step = rows.length > 1 ? 42 / (rows.length - 1) : 0;
     rows.forEach((inRow, r) => {
       for (let i = 0; i < inRow; i += 1) {
         places.push({
@@ -51,13 +52,19 @@ export function defaultPositions() {
 export function lineupData() {
   return {
     fieldImages: [
-      { uri: 'field_classic.png' },
-      { uri: 'field_evening.png' },
-      { uri: 'field_training.png' },
+      { uri: 'lineup_field_classic.png' },
+      { uri: 'lineup_field_night.png' },
+      { uri: 'lineup_field_sunny.png' },
     ],
     shirtSets: [
-      { goalkeeper: { uri: 'shirt_keeper_green.png' }, players: { uri: 'shirt_yellow.png' } },
-      { goalkeeper: { uri: 'shirt_keeper_orange.png' }, players: { uri: 'shirt_navy.png' } },
+      {
+        goalkeeper: { uri: 'lineup_keeper_green.png' },
+        players: { uri: 'lineup_shirt_yellow.png' },
+      },
+      {
+        goalkeeper: { uri: 'lineup_keeper_orange.png' },
+        players: { uri: 'lineup_shirt_navy.png' },
+      },
     ],
     defaultPositions: defaultPositions(),
   };
@@ -84,7 +91,7 @@ export function drawImages() {
     ['team_2.png', () => badge('#1f3a68', '#f4f4f4')],
     ['team_3.png', () => badge('#1e8c4e', '#b8e0c8')],
   ];
-  return new Map(pictures.map(([name, draw]) => [name, draw()]));
+  return new Map([...pictures.map(([name, draw]) => [name, draw()]), ...lineupPictures()]);
 }
 
 export const PRIVACY_HTML = `<!doctype html>

@@ -8,6 +8,7 @@
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
 import { createArea as creation } from './creation.mjs';
+import { createArea as lineup } from './lineup.mjs';
 import { createArea as teamPage } from './teamPage.mjs';
 import { createArea as teams } from './teams.mjs';
 
@@ -28,7 +29,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [teamPage, creation, teams];
+export const AREAS = [teamPage, creation, teams, lineup];
 
 /**
  * @param {AreaKit} kit

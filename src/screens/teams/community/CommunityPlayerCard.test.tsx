@@ -78,13 +78,10 @@ const FILLED = {
 
 describe('CommunityPlayerCard', () => {
   it('asks for the rows again at open instead of trusting an older cached row', async () => {
-    const full = (fields: object) => ({
+    const full = (fields: Record<string, unknown>) => ({
       __typename: 'TeamMember',
-      isAssistant: false,
-      isCoach: false,
       isCaptain: false,
       isParent: false,
-      isPlayer: true,
       isViceCaptain: false,
       status: null,
       archived: false,

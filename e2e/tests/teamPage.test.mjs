@@ -99,6 +99,12 @@ test('a coach walks the team feed and saves the team settings', async (t) => {
       modelType: 'TEAM_FILE',
       likeInput: { liked: true, bookmarked: false },
     });
+    // The browser opens the document in a tab of its own.
+    await press(page, SEEDED_FILES.plan);
+    const [tab] = await Promise.all([session.context.waitForEvent('page'), tap(page, 'Open file')]);
+    assert.match(tab.url(), /\/public\/files\/training_plan\.pdf$/);
+    await tab.close();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
     await page
       .getByRole('button', { name: 'Delete file' })
       .filter({ visible: true })

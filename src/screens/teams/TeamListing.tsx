@@ -190,9 +190,7 @@ export function TeamListing({ navigation, route }: Props) {
 
   return (
     <SafeView padded backgroundColor={Colors.TAB_BACKGROUND}>
-      <View style={styles.tabs}>
-        <TabNavigator showArrow tabs={tabs} currentTab={currentTab} onTabSelected={onTabSelected} />
-      </View>
+      <TabNavigator showArrow tabs={tabs} currentTab={currentTab} onTabSelected={onTabSelected} />
       <View style={styles.body}>{body}</View>
     </SafeView>
   );
@@ -201,7 +199,6 @@ export function TeamListing({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { marginLeft: 16 },
-  tabs: { alignItems: 'center' },
   body: { flex: 1 },
 });
 

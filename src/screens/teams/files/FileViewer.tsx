@@ -72,7 +72,8 @@ export function FileViewer({
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { borderRadius: 6 },
+  // Never wider than the card's column gives it.
+  thumbnail: { borderRadius: 6, maxWidth: '100%' },
   full: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1, width: '100%' },
   close: {

@@ -226,6 +226,8 @@ export function AppInput({
           { color: textColor },
           multiline ? styles.multiline : undefined,
           hideWrapper ? undefined : styles.inputInBox,
+          // In a box the yellow border shows the focus; the browser's own ring would sit inside it.
+          hideWrapper || Platform.OS !== 'web' ? undefined : styles.noFocusRing,
           inputStyle,
         ]}
         {...custProps}
@@ -306,6 +308,7 @@ export const AppInputStyles = StyleSheet.create({
   rowSpread: { justifyContent: 'space-between' },
   input: { ...fieldText, padding: 0 },
   inputInBox: { flex: 1 },
+  noFocusRing: { outlineWidth: 0 },
   multiline: { height: '100%', textAlignVertical: 'top' },
   selectBox: { flex: 1 },
   selectText: { ...fieldText },

@@ -158,7 +158,11 @@ export function OnboardingLogin(_props: Props) {
       <OnboardingWrapper backgroundImage={onboardingImages.loginBackground} scroll>
         <StatusBar style="light" />
         <View testID="onboarding-login">
-          <Image source={onboardingImages.newLogoWhite} style={styles.logo} />
+          <Image
+            source={onboardingImages.newLogoWhite}
+            style={styles.logo}
+            testID="onboarding-logo"
+          />
           <AppText fontSize={12} style={styles.caption}>
             Owner: Sami Haddad
           </AppText>

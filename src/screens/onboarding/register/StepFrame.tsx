@@ -43,6 +43,7 @@ export function StepFrame({ flow, children }: { flow: RegisterFlow; children: Re
       <Image
         source={look.onDark ? onboardingImages.newLogoWhite : onboardingImages.newLogoBlack}
         style={styles.logo}
+        testID="onboarding-logo"
       />
       {look.caption?.map((line) => (
         <AppText key={line} fontSize={12} style={styles.caption}>

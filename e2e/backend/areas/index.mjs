@@ -8,7 +8,9 @@
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
 import { createArea as creation } from './creation.mjs';
+import { createArea as feed } from './feed.mjs';
 import { createArea as lineup } from './lineup.mjs';
+import { createArea as schedule } from './schedule.mjs';
 import { createArea as teamPage } from './teamPage.mjs';
 import { createArea as teams } from './teams.mjs';
 
@@ -29,7 +31,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [teamPage, creation, teams, lineup];
+export const AREAS = [teamPage, creation, teams, feed, schedule, lineup];
 
 /**
  * @param {AreaKit} kit

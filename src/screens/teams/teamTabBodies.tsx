@@ -112,7 +112,10 @@ export const TeamSquadTab = lazyBody<TeamSquadTabProps, typeof import('./squad/T
   () => import('./squad/TeamSquad'),
   'TeamSquad',
 );
-export const TeamScheduleTab: ComponentType<TeamScheduleTabProps> = placeholderBody('Schedule');
+export const TeamScheduleTab = lazyBody<
+  TeamScheduleTabProps,
+  typeof import('../schedule/TeamSchedule')
+>(() => import('../schedule/TeamSchedule'), 'TeamSchedule');
 export const TeamAnnouncementsTab: ComponentType<TeamAnnouncementsTabProps> =
   placeholderBody('Announcements');
 export const TeamSettingsTab = lazyBody<TeamSettingsTabProps, typeof import('./TeamSettings')>(

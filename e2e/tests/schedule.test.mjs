@@ -1,0 +1,141 @@
+// The schedule: a coach opens a seeded team's Schedule tab, creates a practice through the
+// add-event wizard (its time, place and description), sees it in the calendar's agenda, and a
+// player of the team opens the same schedule and answers "Attending".
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  browserHarness,
+  eventually,
+  tap,
+  typeInto,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
+import { routeToStandIn } from '../lib/routing.mjs';
+import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+
+const app = browserHarness();
+const TEAM = 'Riverside Juniors U12';
+const PLACE = 'Pitch #4, Meadow & Mill Park';
+const PLAYER_PHONE = '+15550100002'; // Leo Martins, a player of the team
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+async function press(page, text) {
+  const target = visibleText(page, text);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** The in-app dialog's message, once it reads the text. @param {import('playwright-core').Page} page @param {string} text */
+async function waitForDialog(page, text) {
+  return eventually(async () => {
+    const shown = await page
+      .getByTestId('dialog-message')
+      .filter({ visible: true })
+      .first()
+      .innerText()
+      .catch(() => '');
+    return shown.includes(text) ? shown : '';
+  }, `the dialog "${text}"`);
+}
+
+/** From the Teams home to the team's Schedule tab. @param {import('playwright-core').Page} page */
+async function openSchedule(page) {
+  await press(page, TEAM);
+  const tab = page.getByRole('tab', { name: 'Schedule' }).filter({ visible: true }).first();
+  await tab.waitFor();
+  await tab.click();
+}
+
+/** The agenda card that shows this place. @param {import('playwright-core').Page} page */
+const cardAt = (page, place) =>
+  page.getByTestId('event-card').filter({ hasText: place }).filter({ visible: true }).first();
+
+/** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
+const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
+
+test('a coach creates a practice and a player answers "Attending"', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn, context, appUrl } = session;
+    await logInByCode(session);
+    await openSchedule(page);
+
+    // The coach's buttons, then the wizard for a practice.
+    await press(page, 'New Practice');
+    await waitForText(page, 'ADDITIONAL INFORMATION');
+    await waitForText(page, 'Create Practice');
+    assert.equal(
+      await visibleText(page, 'OPPONENT').isVisible(),
+      false,
+      'no opponent for a practice',
+    );
+
+    // Date & Time: a one-hour practice, back with Confirm.
+    await press(page, 'Start');
+    await waitForText(page, 'Confirm');
+    await press(page, '1 hr');
+    await press(page, 'Confirm');
+    await waitForText(page, '1 hr');
+
+    // The place: the browser build takes it as typed.
+    await press(page, 'Select location');
+    await typeInto(page, 'Type a place', PLACE);
+    await press(page, 'Use this place');
+    await waitForText(page, PLACE);
+
+    await typeInto(page, 'Description', 'Rondos and first touch');
+    await press(page, 'Create Practice');
+
+    const created = await eventually(() => sent(standIn, 'CreateTeamEvent')[0], 'the new practice');
+    const input = /** @type {Record<string, any>} */ (created.variables?.input);
+    assert.equal(input.teamId, 't-riverside');
+    assert.equal(input.type, 'PRACTICE');
+    assert.equal(input.location, PLACE);
+    assert.equal(input.duration, '1 hr');
+    assert.equal(input.description, 'Rondos and first touch');
+    assert.equal(Date.parse(input.ends) - Date.parse(input.date), 3_600_000, 'ends an hour later');
+    assert.ok(!('reminderType' in input), 'no alert level was chosen');
+
+    // Back on the team page, the schedule asks again and lists the new practice.
+    await cardAt(page, PLACE).waitFor();
+    const stored = standIn.state.teamEvents.find((e) => e.location === PLACE);
+    assert.ok(stored, 'the stand-in keeps the practice');
+
+    // A player of the team, in a browser of their own.
+    const browser = context.browser();
+    assert.ok(browser);
+    const playerContext = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    await routeToStandIn(playerContext, standIn, []);
+    const player = await playerContext.newPage();
+    try {
+      await player.goto(appUrl, { waitUntil: 'load' });
+      await waitForLanding(player);
+      await tap(player, 'Log in');
+      await typeInto(player, 'Email or Phone', PLAYER_PHONE);
+      await tap(player, 'Continue');
+      await typeInto(player, 'Enter Code or Password', standIn.oneTimeCode);
+      await tap(player, 'Confirm');
+      await waitForTabs(player);
+      await openSchedule(player);
+
+      const card = cardAt(player, PLACE);
+      await card.waitFor();
+      assert.equal(
+        await visibleText(player, 'New Practice').isVisible(),
+        false,
+        'no coach buttons',
+      );
+      await card.getByText('Attending', { exact: true }).click();
+      await waitForDialog(player, 'You accepted your attendance');
+
+      const answer = [...standIn.state.confirmations.values()].find((c) => c.eventId === stored.id);
+      assert.deepEqual(answer && { userId: answer.userId, going: answer.going }, {
+        userId: 'u-leo',
+        going: true,
+      });
+    } finally {
+      await playerContext.close();
+    }
+  });
+});

@@ -143,6 +143,22 @@ describe('TeamFeed', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('refetches the answers each time the page regains focus', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { ops, navigationRef } = setup({
+      team: makeTeam({
+        teamEvents: [event(5, '2026-12-14T18:00:00.000Z')] as TeamRecord['teamEvents'],
+      }),
+    });
+    await waitFor(() => expect(ops('UserTeamEvents').length).toBeGreaterThanOrEqual(1));
+    const before = ops('UserTeamEvents').length;
+    fireEvent.press(await screen.findByTestId('event-card-5'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamEventPlayers'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(ops('UserTeamEvents').length).toBe(before + 1));
+    expect(log).toHaveBeenCalledWith('Reloading team');
+  });
+
   it('shows the first two of the week’s events as listed, earliest first', async () => {
     setup({
       team: makeTeam({

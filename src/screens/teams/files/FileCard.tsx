@@ -196,7 +196,7 @@ export function FileCard({
             </TouchableOpacity>
           </View>
         </View>
-        <LikeAnimation visible={animating} />
+        <LikeAnimation visible={animating} style={styles.likeAnimation} />
       </TouchableOpacity>
       <CommentSheet
         title="Comments"
@@ -244,6 +244,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   pillText: { fontSize: 12, color: 'black' },
+  // The feed's animation is sized for a full-screen card: larger here, and lower down.
+  likeAnimation: { transform: [{ scale: 1.8 }, { translateY: 40 }] },
 });
 
 export default FileCard;

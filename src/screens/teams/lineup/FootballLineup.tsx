@@ -164,9 +164,12 @@ const SlotMarker = memo(function SlotMarker(props: MarkerProps) {
           <AppText style={styles.discText}>{number}</AppText>
         </View>
       ) : null}
-      <AppText bold style={styles.name} numberOfLines={1}>
-        {label}
-      </AppText>
+      {/* A box of its own: the web caps one-line text at its parent's width, the marker's. */}
+      <View style={styles.nameBox} pointerEvents="none">
+        <AppText bold style={styles.name} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
     </Animated.View>
   );
 });
@@ -374,15 +377,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { fontSize: 8, color: 'black' },
-  name: {
+  nameBox: {
     position: 'absolute',
     top: MARKER_HEIGHT + 1,
     left: (MARKER_WIDTH - 70) / 2,
     width: 70,
-    textAlign: 'center',
-    fontSize: 10,
-    color: 'white',
   },
+  name: { width: '100%', textAlign: 'center', fontSize: 10, color: 'white' },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   rowText: { fontSize: 16, color: 'black' },
 });

@@ -1,5 +1,9 @@
 // The public files the stand-in serves under /public/: the lineup configuration, a few
 // pictures drawn at start-up and a privacy page of our own.
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { lineupPictures } from './areas/lineupPictures.mjs';
 import { badge, blank, pitch, shadow, shirt } from './png.mjs';
 
@@ -92,6 +96,19 @@ export function drawImages() {
     ['team_3.png', () => badge('#1e8c4e', '#b8e0c8')],
   ];
   return new Map([...pictures.map(([name, draw]) => [name, draw()]), ...lineupPictures()]);
+}
+
+const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public/videos');
+const VIDEO_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg' };
+
+/** The feed's clips and their thumbnails. @returns {Map<string, { body: Buffer, type: string }>} */
+export function readVideos() {
+  const files = new Map();
+  for (const name of readdirSync(VIDEO_DIR)) {
+    const type = VIDEO_TYPES[/** @type {keyof typeof VIDEO_TYPES} */ (path.extname(name))];
+    if (type) files.set(name, { body: readFileSync(path.join(VIDEO_DIR, name)), type });
+  }
+  return files;
 }
 
 export const PRIVACY_HTML = `<!doctype html>

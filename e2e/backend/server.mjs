@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { Kind, execute, parse, validate } from 'graphql';
 
 import { buildSchema } from './graphql.mjs';
-import { PRIVACY_HTML, drawImages, lineupData } from './publicFiles.mjs';
+import { PRIVACY_HTML, drawImages, lineupData, readVideos } from './publicFiles.mjs';
 import { DEMO, createState } from './state.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -171,6 +171,7 @@ export async function startStandIn(options = {}) {
   const uploads = new Map();
   const lookupKey = randomBytes(16).toString('hex');
   const images = drawImages();
+  const videos = readVideos();
   const lineupJson = JSON.stringify(lineupData());
 
   /** @type {{ state: import('./state.mjs').StandInState, schema: import('graphql').GraphQLSchema, base: string } | null} */
@@ -317,6 +318,34 @@ export async function startStandIn(options = {}) {
       if (pathname === '/public/privacy.html') {
         res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
         return res.end(req.method === 'HEAD' ? undefined : PRIVACY_HTML);
+      }
+      const videoMatch = /^\/public\/videos\/([^/]+)$/.exec(pathname);
+      if (videoMatch) {
+        const file = videos.get(decodeURIComponent(videoMatch[1]));
+        if (!file) return sendError(res, 404, 'No such video');
+        // Players ask for byte ranges (Chromium to seek and to loop).
+        const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+        const size = file.body.length;
+        let start = 0;
+        let end = size - 1;
+        if (range && (range[1] || range[2])) {
+          start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+          end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+          if (start > end || start >= size) {
+            res.writeHead(416, { ...CORS_HEADERS, 'Content-Range': `bytes */${size}` });
+            return res.end();
+          }
+        }
+        const partial = Boolean(range && (range[1] || range[2]));
+        res.writeHead(partial ? 206 : 200, {
+          ...CORS_HEADERS,
+          'Content-Type': file.type,
+          'Accept-Ranges': 'bytes',
+          'Content-Length': String(end - start + 1),
+          ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+          'Cache-Control': 'public, max-age=3600',
+        });
+        return res.end(req.method === 'HEAD' ? undefined : file.body.subarray(start, end + 1));
       }
       const imageMatch = /^\/public\/images\/([^/]+)$/.exec(pathname);
       if (imageMatch) {

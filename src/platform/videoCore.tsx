@@ -44,7 +44,14 @@ function statusOf(player: VideoPlayer, positionSeconds: number, didJustFinish: b
  * new player). `nativeLoop` lets the player loop by itself, which only phones do while still
  * reporting the end of every pass; otherwise the end of a pass restarts it by hand.
  */
-export function makeLoopingVideo({ nativeLoop }: { nativeLoop: boolean }) {
+export function makeLoopingVideo({
+  nativeLoop,
+  play = (player) => player.play(),
+}: {
+  nativeLoop: boolean;
+  /** How to start the player; the browser twin needs its own. */
+  play?: (player: VideoPlayer) => void;
+}) {
   return function LoopingVideo({
     uri,
     playing,
@@ -72,7 +79,7 @@ export function makeLoopingVideo({ nativeLoop }: { nativeLoop: boolean }) {
           handlers.current.onStatus?.(statusOf(player, player.duration, true));
           if (!nativeLoop) {
             player.currentTime = 0;
-            if (handlers.current.playing) player.play();
+            if (handlers.current.playing) play(player);
           }
         }),
         player.addListener('statusChange', ({ status, error }) => {
@@ -84,7 +91,7 @@ export function makeLoopingVideo({ nativeLoop }: { nativeLoop: boolean }) {
     }, [player]);
 
     useEffect(() => {
-      if (playing) player.play();
+      if (playing) play(player);
       else player.pause();
     }, [player, playing]);
 

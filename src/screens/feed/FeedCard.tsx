@@ -1,13 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   SocialModelType,
@@ -84,7 +77,6 @@ function CountButton({
 
 function FeedCardView({ socialPost, refetch, index, activeIndex, isFocused }: FeedCardProps) {
   const { currentUser } = useAuthContext();
-  const { width, height } = useWindowDimensions();
   const modelId = String(socialPost.id);
   const [videoError, setVideoError] = useState<string | null>(null);
   const [likeAnimation, setLikeAnimation] = useState(false);
@@ -199,7 +191,7 @@ function FeedCardView({ socialPost, refetch, index, activeIndex, isFocused }: Fe
           onStatus={handleVideoStatusChange}
           onLoadStart={onLoadStart}
           onError={setVideoError}
-          style={[styles.video, { width, height }]}
+          style={styles.video}
           testID={`feed-video-${modelId}`}
         />
       ) : (
@@ -267,7 +259,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'white', textAlign: 'center', paddingHorizontal: 20 },
-  video: { position: 'absolute', top: 0, left: 0 },
+  // The card's own size: the feed's item or the whole single-post screen, above the tab bar.
+  video: { ...StyleSheet.absoluteFill },
   likeShift: { transform: [{ translateX: -5 }, { translateY: -10 }] },
   bottom: { position: 'absolute', left: 15, right: 15, bottom: 25 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

@@ -58,6 +58,7 @@ function ProfileButton({ onPress }: { onPress: () => void }) {
       hitSlop={PROFILE_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel="Profile"
+      testID="feed-profile-button"
     >
       <Image
         source={profileIcon}

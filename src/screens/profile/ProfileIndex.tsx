@@ -135,7 +135,7 @@ export function ProfileIndex({ route, navigation }: ProfileIndexProps) {
 
 const styles = StyleSheet.create({
   loading: { color: 'white', textAlign: 'center', marginTop: 40 },
-  cog: { width: 28, height: 28, marginRight: 10, resizeMode: 'contain' },
+  cog: { width: 28, height: 28, marginRight: 10, resizeMode: 'contain', tintColor: 'black' },
   block: {
     alignItems: 'center',
     paddingTop: 20,

@@ -194,6 +194,8 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
             <AppInput
               type={InputType.TEXT}
               hideWrapper
+              dark
+              inputStyle={styles.field}
               value={form[field] ?? ''}
               onChange={setField(field)}
               custProps={{ accessibilityLabel: caption }}
@@ -210,6 +212,8 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
           <AppInput
             type={InputType.TEXT}
             hideWrapper
+            dark
+            inputStyle={styles.field}
             editable={false}
             value={form.role ?? ''}
             custProps={{ accessibilityLabel: 'Role' }}
@@ -275,6 +279,7 @@ const styles = StyleSheet.create({
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.GRAY_LIGHT },
   pill: { height: 34, paddingHorizontal: 14 },
   caption: { fontSize: 13, color: Colors.ORANGE },
+  field: { fontSize: 16, color: 'black', marginTop: 4 },
   faded: { opacity: 0.5 },
   roleCaption: { flexDirection: 'row', alignItems: 'center' },
   coachBadge: { width: 45, height: 15, marginLeft: 8, resizeMode: 'contain' },

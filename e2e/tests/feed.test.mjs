@@ -1,0 +1,152 @@
+// The Feed, Discover and profile screens against the stand-in's seeded posts: the feed plays
+// its clips and marks them seen, a like reaches the server, Discover switches categories and
+// opens a post, a bookmark shows up in the profile's saved videos, and a hidden team can be
+// shown again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserHarness, eventually, tap, waitForText } from '../lib/harness.mjs';
+import { logInByCode } from '../lib/screens.mjs';
+
+const app = browserHarness();
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const openTab = (page, name) =>
+  page
+    .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+const pressLabel = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+
+/** @param {import('../backend/server.mjs').StandIn} standIn @param {string} name */
+const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
+
+test('the feed plays the seeded clips, marks them seen and sends a like', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await logInByCode(session);
+    await openTab(page, 'Feed');
+
+    await waitForText(page, 'Two-touch passing in pairs');
+    await waitForText(page, '#TRENDING_NOW');
+    await waitForText(page, 'Source: Riverside Juniors');
+    const feed = sent(standIn, 'FeedPosts')[0];
+    assert.deepEqual(feed.variables, {
+      pagination: { page: 0, limit: 50 },
+      category: 'TRENDING_NOW',
+    });
+
+    // The first clip plays: its element runs past the start.
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.3),
+        ),
+      'a playing video',
+    );
+    await eventually(
+      () => sent(standIn, 'Seen').some((r) => r.variables?.modelId === '1'),
+      'Seen for the first post',
+    );
+
+    await pressLabel(page, 'Like');
+    await eventually(() => sent(standIn, 'Like').length > 0, 'the Like request');
+    assert.deepEqual(sent(standIn, 'Like')[0].variables, {
+      modelId: '1',
+      modelType: 'FEED_POST',
+      likeInput: { liked: true, bookmarked: false },
+    });
+    assert.equal(standIn.state.social.likes.get('u-coach|FEED_POST|1')?.liked, true);
+
+    // The next post comes into view after a swipe (a scroll of one screen).
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 900);
+    await waitForText(page, 'Keeper reflexes: low saves');
+    await eventually(
+      () => sent(standIn, 'Seen').some((r) => r.variables?.modelId === '2'),
+      'Seen for the second post',
+    );
+  });
+});
+
+test('Discover switches category, opens a post and a bookmark lands in the saved videos', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await logInByCode(session);
+    await openTab(page, 'Discover');
+
+    await waitForText(page, 'Trending Now');
+    await page.getByLabel('Two-touch passing in pairs').filter({ visible: true }).first().waitFor();
+    await tap(page, 'Keep Dreaming');
+    await page.getByLabel('From the park to the pitch').filter({ visible: true }).first().waitFor();
+    assert.equal(
+      await page.getByLabel('Two-touch passing in pairs').filter({ visible: true }).count(),
+      0,
+      'the trending grid is gone',
+    );
+    const discover = sent(standIn, 'FeedPostsDiscover').map((r) => r.variables?.category);
+    assert.deepEqual([...new Set(discover)], ['TRENDING_NOW', 'KEEP_DREAMING']);
+
+    await pressLabel(page, 'From the park to the pitch');
+    await waitForText(page, 'Source: Kivanto Stories');
+    assert.ok(sent(standIn, 'FeedPost').some((r) => r.variables?.feedPostId === 5));
+    await pressLabel(page, 'Bookmark');
+    await eventually(
+      () => standIn.state.social.likes.get('u-coach|FEED_POST|5')?.bookmarked,
+      'the bookmark on the server',
+    );
+
+    // The profile (from the feed's header) shows the bookmarked post among the saved videos.
+    await openTab(page, 'Feed');
+    await page.getByTestId('feed-profile-button').filter({ visible: true }).first().click();
+    await waitForText(page, 'Maya Brooks');
+    await waitForText(page, 'PLAYER POSITION');
+    await waitForText(page, '@Maya');
+    await page.getByLabel('From the park to the pitch').filter({ visible: true }).first().waitFor();
+  });
+});
+
+test('profile settings save the details and a hidden team can be shown again', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    standIn.state.teams.get('t-hilltop').isHidden = true;
+    await logInByCode(session);
+    await openTab(page, 'Feed');
+    await page.getByTestId('feed-profile-button').filter({ visible: true }).first().click();
+    await waitForText(page, 'Maya Brooks');
+
+    await pressLabel(page, 'Settings');
+    await waitForText(page, 'Profile photo');
+    const location = page.getByLabel('Location', { exact: true }).filter({ visible: true }).first();
+    await location.fill('Harbour Fields');
+    await tap(page, 'Save');
+    await waitForText(page, 'Successfully saved');
+    assert.equal(standIn.state.users.get('u-coach').location, 'Harbour Fields');
+    await tap(page, 'OK');
+
+    await tap(page, 'EULA');
+    await waitForText(page, 'End User License Agreement (EULA)');
+    await pressLabel(page, 'Close');
+
+    await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
+    await waitForText(page, 'Unhide teams');
+    await tap(page, 'Unhide teams');
+    await waitForText(page, 'Hilltop Rovers U14');
+    // Only the hidden team has a row.
+    const rows = page.getByRole('checkbox').filter({ visible: true });
+    assert.deepEqual(
+      await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      ['Hilltop Rovers U14'],
+    );
+    await tap(page, 'Hilltop Rovers U14');
+    await tap(page, 'Save');
+    await waitForText(page, 'Successfully saved');
+    assert.equal(standIn.state.teams.get('t-hilltop').isHidden, false);
+    const update = sent(standIn, 'UpdateTeam')[0];
+    assert.deepEqual(update.variables, { updateTeamId: 't-hilltop', input: { isHidden: false } });
+  });
+});

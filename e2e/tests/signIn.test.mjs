@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserHarness, eventually, tap, typeInto, visibleField } from '../lib/harness.mjs';
+import {
+  browserHarness,
+  eventually,
+  tap,
+  typeInto,
+  visibleField,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
 import { landingIsShown, logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
 
 const app = browserHarness();
@@ -99,6 +107,12 @@ test('a wrong code keeps the user on the login screen with the failure message',
       .waitFor();
     assert.equal(await visibleField(page, 'Enter Code or Password').inputValue(), '000000');
     assert.equal(standIn.state.sessions.size, 0);
+    const family = await page
+      .getByTestId('dialog-message')
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /^"?AlbertSans"?(,|$)/, 'the dialog draws in Albert Sans');
   });
 });
 
@@ -119,5 +133,37 @@ test('log-in by e-mail and password reaches the tabs', async (t) => {
       isPassword: false,
     });
     assert.equal(standIn.state.sessions.size, 1);
+  });
+});
+
+test('a double click on "Continue" sends one code', async (t) => {
+  await app.run(t, async ({ page, standIn }) => {
+    await waitForLanding(page);
+    await tap(page, 'Log in');
+    await typeInto(page, 'Email or Phone', standIn.demo.phoneNumber);
+    await page
+      .getByRole('button', { name: 'Continue', exact: true })
+      .filter({ visible: true })
+      .first()
+      .dblclick();
+    await waitForText(page, /^Resend code in \d+ seconds$/);
+    await page.waitForTimeout(500);
+    const sends = standIn.requests.filter((r) => r.operationName === 'SendSmsVerification');
+    assert.equal(sends.length, 1);
+  });
+});
+
+test('the Teams tab shows the coach\'s unread messages and is read as "Teams" alone', async (t) => {
+  await app.run(t, async (session) => {
+    const { page } = session;
+    await logInByCode(session);
+    // The seeded coach has 3 + 1 unread messages in one team and 2 in the other.
+    const tab = page
+      .getByRole('tab', { name: /\bTeams\b/ })
+      .filter({ visible: true })
+      .first();
+    await tab.getByText('6', { exact: true }).first().waitFor();
+    await visibleText(page, '4').waitFor(); // a team's own count, in the team list
+    assert.match(await tab.ariaSnapshot(), /^- tab "Teams"/);
   });
 });

@@ -15,6 +15,13 @@ import { waitForLanding, waitForTabs } from '../lib/screens.mjs';
 
 const app = browserHarness();
 
+/**
+ * Presses the visible button of that name, found as a screen reader finds it.
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+const pressButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+
 const PHOTO = badge('#3a7bd5', '#ffffff', 64);
 
 const NEW_PLAYER = {
@@ -28,24 +35,24 @@ const NEW_PLAYER = {
 test('registration by phone with a code walks every step to the tabs', async (t) => {
   await app.run(t, async ({ page, standIn }) => {
     await waitForLanding(page);
-    await tap(page, 'Create account');
+    await pressButton(page, 'Create account');
 
     await waitForText(page, 'Get Started');
     await typeInto(page, 'Email or Phone', NEW_PLAYER.phoneNumber);
-    await tap(page, 'Register');
+    await pressButton(page, 'Register');
 
     await waitForText(page, 'Enter Code');
     await typeInto(page, 'Enter code', standIn.oneTimeCode);
-    await tap(page, 'Submit');
+    await pressButton(page, 'Submit');
 
     await waitForText(page, 'Your role');
     await tap(page, 'Player');
-    await tap(page, 'Continue');
+    await pressButton(page, 'Continue');
 
     await waitForText(page, 'Create your profile');
     await typeInto(page, 'First Name', NEW_PLAYER.firstName);
     await typeInto(page, 'Last Name', NEW_PLAYER.lastName);
-    await tap(page, 'Continue');
+    await pressButton(page, 'Continue');
 
     await waitForText(page, `Hi ${NEW_PLAYER.firstName} !`);
     const [chooser] = await Promise.all([
@@ -55,21 +62,31 @@ test('registration by phone with a code walks every step to the tabs', async (t)
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
     await eventually(() => standIn.uploads.size === 1, 'the photo upload');
     await visibleText(page, 'Uploading...').waitFor({ state: 'hidden' });
-    await tap(page, 'Continue');
+    await pressButton(page, 'Continue');
 
     await waitForText(page, 'Username');
     await typeInto(page, 'CoachMike7', NEW_PLAYER.username);
-    await tap(page, 'Continue');
+    await pressButton(page, 'Continue');
 
     await waitForText(page, 'Email address');
     await typeInto(page, 'Email', NEW_PLAYER.email);
-    await tap(page, 'Continue');
+    await pressButton(page, 'Continue');
 
     await waitForText(page, 'Select your position');
     await tap(page, 'Midfielder');
-    await tap(page, 'Finish');
+    await pressButton(page, 'Finish');
 
     await waitForTabs(page);
+    // A new account belongs to no team, so it has no unread messages to show.
+    await eventually(
+      () =>
+        standIn.requests.some(
+          (r) => r.operationName === 'ConversationUnreadMessageCount' && r.authorization,
+        ),
+      'the unread count',
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('unread-badge').count(), 0, 'no unread badge');
 
     const created = [...standIn.state.users.values()].find(
       (u) => u.phoneNumber === NEW_PLAYER.phoneNumber,

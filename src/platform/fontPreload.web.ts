@@ -1,16 +1,6 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-function fontUri(source: FontSource): string | null {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && typeof source === 'object' && 'uri' in source) {
-    const { uri } = source as { uri: unknown };
-    if (typeof uri === 'string') return uri;
-    if (typeof uri === 'number') return Asset.fromModule(uri).uri;
-  }
-  return null;
-}
+import { fontUri } from './fontUri';
 
 /**
  * Starts the font downloads now, while the rest of the script runs, rather than when the font

@@ -3,6 +3,9 @@ import React from 'react';
 
 import { LoopingVideo as PhoneVideo } from './video';
 
+// This fake, whatever other fake of the module the shared setup loads later.
+jest.mock('expo-video', () => require('@test/fakes/expoVideo').createExpoVideoFake());
+
 // The browser twin, by its own file name.
 const { LoopingVideo: BrowserVideo } =
   jest.requireActual<typeof import('./video.web')>('./video.web');

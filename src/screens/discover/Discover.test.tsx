@@ -11,6 +11,9 @@ import { FeedIndex } from './DiscoverIndex';
 import { FeedPostListng } from './FeedPostListng';
 import { PostCollection } from './PostCollection';
 
+// This fake, whatever other fake of the module the shared setup loads later.
+jest.mock('expo-video', () => require('@test/fakes/expoVideo').createExpoVideoFake());
+
 const post = (id: number, category = 'TRENDING_NOW', thumbnailUrl: string | null = null) => ({
   id,
   userId: 'author',

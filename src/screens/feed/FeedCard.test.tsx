@@ -8,6 +8,9 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { FeedCard, LIKE_ANIMATION_MS, type FeedCardPost } from './FeedCard';
 
+// This fake, whatever other fake of the module the shared setup loads later.
+jest.mock('expo-video', () => require('@test/fakes/expoVideo').createExpoVideoFake());
+
 type FakePlayer = {
   uri?: string;
   loop: boolean;

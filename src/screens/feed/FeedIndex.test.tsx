@@ -9,6 +9,9 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { FeedIndex } from './FeedIndex';
 
+// This fake, whatever other fake of the module the shared setup loads later.
+jest.mock('expo-video', () => require('@test/fakes/expoVideo').createExpoVideoFake());
+
 // Counts the card's renders behind the same memo boundary as the real one.
 jest.mock('./FeedCard', () => {
   const actual = jest.requireActual('./FeedCard');

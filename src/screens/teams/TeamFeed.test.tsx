@@ -375,6 +375,51 @@ describe('TeamFeed', () => {
   });
 });
 
+describe('TeamFeed when its own queries fail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows no tactics and the answer buttons with nothing saved', async () => {
+    const rendered = renderScreen(
+      ({ navigation, route }: NativeStackScreenProps<ParamListBase>) => (
+        <TeamFeed
+          navigation={navigation as never}
+          route={route}
+          team={makeTeam({
+            teamEvents: [event(5, '2026-12-14T18:00:00.000Z')] as TeamRecord['teamEvents'],
+          })}
+          refetch={jest.fn()}
+          setCurrentTab={jest.fn()}
+        />
+      ),
+      {
+        name: 'TeamListing',
+        params: { teamId: 't1' },
+        wrapper: sessionWrapper(makeSession({ user: makeUser({ id: ME }) })),
+        resolvers: {
+          Query: {
+            teamMembers: () => [],
+            userTeamEvents: () => {
+              throw new GraphQLError('answers are down');
+            },
+            teamCurrentLineup: () => {
+              throw new GraphQLError('lineups are down');
+            },
+          },
+        },
+      },
+    );
+    await waitFor(() =>
+      expect(
+        rendered.operations.filter((o) => o.operationName === 'TeamCurrentLineup'),
+      ).toHaveLength(1),
+    );
+    expect(await screen.findByText('No team tactics. Check back later!')).toBeTruthy();
+    const selected = (label: string) =>
+      screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+    expect([selected('Attending'), selected('Not attending')]).toEqual([false, false]);
+  });
+});
+
 describe('TeamFeed announcements', () => {
   const announcement = (id: number) => ({
     id,

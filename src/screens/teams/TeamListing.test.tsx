@@ -309,6 +309,22 @@ describe('TeamListing', () => {
   });
 });
 
+describe('TeamListing when the team fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the member tabs and hands every tab no team', async () => {
+    const { count } = setup({
+      teamRecord: null,
+      teamAnswer: () => {
+        throw new Error('team is gone');
+      },
+    });
+    await waitFor(() => expect(count('Team')).toBe(1));
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    expect(JSON.parse(screen.getByTestId('body-feed').props.children).team).toBeNull();
+  });
+});
+
 describe('TeamListing with every field null', () => {
   it.each([
     [

@@ -289,6 +289,10 @@ describe('playback', () => {
 });
 
 describe('texts and comments', () => {
+  it('is memoised, so a list that hands it the same props draws it once', () => {
+    expect((FeedCard as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
+  });
+
   it('shows the category as the server sends it, the description, the source and the counts', () => {
     setup({ post: makePost(3, { category: 'KEEP_DREAMING', contentSource: 'Coach TV' }) });
     expect(screen.getByText('#KEEP_DREAMING')).toBeTruthy();

@@ -290,6 +290,23 @@ describe('TeamAddEvent', () => {
       expect(screen.getByText('My pick')).toBeTruthy();
     });
 
+    it('seeds from the passed event when the team cannot be loaded', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const t = setup({
+        params: editParams(),
+        teamEvents: () => {
+          throw new GraphQLError('down');
+        },
+      });
+      await waitFor(() => expect(t.sent('Team')).toHaveLength(1));
+      expect(t.context().input).toMatchObject({
+        location: 'North field',
+        duration: '1 hr 30m',
+        date: '2030-03-05T18:30:00.000Z',
+      });
+      expect(screen.getByText('North field')).toBeTruthy();
+    });
+
     it('shows the update failure and stays', async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const t = setup({

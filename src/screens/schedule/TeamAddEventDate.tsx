@@ -76,6 +76,7 @@ export function TeamAddEventDate({ navigation, route }: Props) {
           onChange={setField('date')}
           placeholder="Start date"
           wrapperStyle={styles.field}
+          inputStyle={styles.fieldText}
         />
       </Row>
       <View style={styles.durations}>
@@ -108,6 +109,7 @@ export function TeamAddEventDate({ navigation, route }: Props) {
               placeholder="End date"
               minimumDate={earliestEnd(input.date)}
               wrapperStyle={[styles.field, styles.filled]}
+              inputStyle={styles.fieldText}
             />
           </Row>
           <Divider />
@@ -135,6 +137,7 @@ export function TeamAddEventDate({ navigation, route }: Props) {
           onChange={setField('recurringUntilDate')}
           placeholder="Until date"
           wrapperStyle={styles.field}
+          inputStyle={styles.fieldText}
         />
       </Row>
       <Divider />
@@ -150,7 +153,7 @@ export function TeamAddEventDate({ navigation, route }: Props) {
                 accessibilityState={{ selected }}
                 style={[styles.status, selected ? styles.filled : undefined]}
               >
-                <AppText semiBold fontSize={11}>
+                <AppText semiBold fontSize={10} numberOfLines={1}>
                   {option.status}
                 </AppText>
               </TouchableOpacity>
@@ -189,9 +192,10 @@ function LinkRow({ label, value, onPress }: { label: string; value: string; onPr
 const styles = StyleSheet.create({
   black: { color: 'black' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  rowLabel: { width: 110, fontSize: 16 },
+  rowLabel: { width: 84, fontSize: 16 },
   rowBody: { flex: 1 },
-  field: { marginVertical: 0 },
+  field: { marginVertical: 0, paddingHorizontal: 10 },
+  fieldText: { fontSize: 15 },
   durations: { flexDirection: 'row', gap: 8, marginVertical: 10 },
   duration: {
     flex: 1,
@@ -205,9 +209,11 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.YELLOW },
   linkValue: { flex: 1, textAlign: 'right', color: Colors.DARK },
   arrow: { width: 16, height: 16 },
-  statuses: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
+  statuses: { flexDirection: 'row', gap: 4 },
   status: {
-    paddingHorizontal: 8,
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 2,
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,

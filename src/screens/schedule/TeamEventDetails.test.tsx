@@ -59,6 +59,7 @@ type Setup = {
   answers?: unknown[] | (() => never);
   deleteAnswer?: () => unknown;
   remindAnswer?: () => unknown;
+  teamFails?: boolean;
 };
 
 function setup({
@@ -74,6 +75,7 @@ function setup({
   answers = ANSWERS,
   deleteAnswer = () => ({ success: true, message: null }),
   remindAnswer = () => true,
+  teamFails = false,
 }: Setup = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const rendered = renderScreen(Host, {
@@ -84,8 +86,14 @@ function setup({
     resolvers: {
       Query: {
         teamEventsPlayers: () => (typeof answers === 'function' ? answers() : answers),
-        team: () => ({ id: 't1', name: 'Riverside U12', userId: 'u-owner', teamEvents }),
-        teamPlayers: () => PLAYERS,
+        team: () => {
+          if (teamFails) throw new GraphQLError('down');
+          return { id: 't1', name: 'Riverside U12', userId: 'u-owner', teamEvents };
+        },
+        teamPlayers: () => {
+          if (teamFails) throw new GraphQLError('down');
+          return PLAYERS;
+        },
         teamMembers: () => members,
       },
       Mutation: { deleteTeamEvent: () => deleteAnswer(), remindAboutEvent: () => remindAnswer() },
@@ -145,6 +153,15 @@ describe('TeamEventDetails', () => {
     await waitFor(() =>
       expect(names()).toEqual(['Kim Keeper', 'Leo Martins', 'Ada Field', 'Max Mid']),
     );
+  });
+
+  it("keeps the opener's event and team when the team and its players fail", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setup({ teamFails: true });
+    expect(await screen.findByText('Harbour Hawks')).toBeTruthy();
+    expect(screen.getByText('Riverside U12')).toBeTruthy();
+    fireEvent.press(screen.getByText('NOT ANSWERED'));
+    expect(await screen.findByText('No not answered players')).toBeTruthy();
   });
 
   it('gives the owner the menu at once, with the type in its entries', async () => {

@@ -35,6 +35,7 @@ type Setup = {
   events?: unknown[] | (() => never);
   answers?: { eventId: string; going: boolean }[];
   confirm?: (input: { going: boolean }) => unknown;
+  answersFail?: boolean;
 };
 
 function setup({
@@ -46,6 +47,7 @@ function setup({
   ],
   answers = [],
   confirm,
+  answersFail = false,
 }: Setup = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   function Host({ navigation, route }: any) {
@@ -59,7 +61,10 @@ function setup({
     resolvers: {
       Query: {
         teamMembers: () => members,
-        userTeamEvents: () => answers,
+        userTeamEvents: () => {
+          if (answersFail) throw new GraphQLError('down');
+          return answers;
+        },
         teamEvents: () => (typeof events === 'function' ? events() : events),
       },
       Mutation: {
@@ -203,6 +208,13 @@ describe('TeamSchedule', () => {
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(t.alerts()).toEqual([['Game or Practice', text]]));
     expect(selected('Attending')).toBe(true);
+  });
+
+  it('shows both buttons outlined when the saved answers fail', async () => {
+    const t = setup({ answers: [{ eventId: '11', going: true }], answersFail: true });
+    await screen.findByText('Riverside Park');
+    await waitFor(() => expect(t.sent('UserTeamEvents')).toHaveLength(1));
+    expect([selected('Attending'), selected('Not attending')]).toEqual([false, false]);
   });
 
   it('shows no buttons to a member who does not play', async () => {

@@ -133,6 +133,9 @@ export function TeamLineup({ navigation, route }: Props) {
     navigation.setOptions({
       title: 'Lineup',
       headerTransparent: true,
+      // The stack's black header colour would stay behind a transparent header otherwise.
+      headerStyle: { backgroundColor: 'transparent' },
+      headerShadowVisible: false,
       headerTintColor: 'black',
       headerTitleStyle: { color: 'black' },
       headerRight: () => (
@@ -338,7 +341,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingVertical: 0,
   },
-  rowSelectText: { color: 'black' },
+  rowSelectText: { color: 'black', borderWidth: 0, backgroundColor: 'transparent' },
   coachesTitle: { fontSize: 14, color: 'black', marginTop: 20, marginBottom: 6 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_LIGHT },
   coachRow: {

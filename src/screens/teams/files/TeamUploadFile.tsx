@@ -13,7 +13,7 @@ import { AppButton, AppInput, AppText, InputType, SafeView } from '@/components'
 import { showPlainAlert } from '@/platform/dialog';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
-import { LoopingVideo } from '@/platform/videoPlayer';
+import { LoopingVideo } from '@/platform/video';
 import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
 import { FileViewer } from './FileViewer';
 import { formatGqlError } from '@/utils/helpers';

@@ -22,7 +22,11 @@ export function SectionHeader({ title, action, actionNode, padded }: SectionHead
       </AppText>
       <View style={styles.right}>
         {action ? (
-          <TouchableOpacity onPress={action.onClick} hitSlop={ACTION_HIT_SLOP}>
+          <TouchableOpacity
+            onPress={action.onClick}
+            hitSlop={ACTION_HIT_SLOP}
+            accessibilityRole="button"
+          >
             <AppText bold style={styles.action}>
               {action.title}
             </AppText>

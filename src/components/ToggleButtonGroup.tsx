@@ -36,6 +36,7 @@ export function ToggleButtonGroup({
         <TouchableOpacity
           key={value}
           onPress={() => onChange?.(value)}
+          accessibilityRole="button"
           accessibilityState={{ selected: value === selectedValue }}
           style={[
             styles.button,

@@ -229,6 +229,7 @@ describe('SectionHeader', () => {
     );
     fireEvent.press(screen.getByText('SEE FULL SCHEDULE'));
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'SEE FULL SCHEDULE' })).toBeTruthy();
     expect(flat(screen.getByTestId('section-header').props.style).paddingVertical).toBe(10);
   });
 });
@@ -289,6 +290,16 @@ describe('ToggleButtonGroup', () => {
     render(<ToggleButtonGroup values={values} selectedValue={selectedValue} />);
     const yellow = values.filter((v) => buttonStyle(v).backgroundColor === Colors.YELLOW);
     expect(yellow).toEqual(selected);
+  });
+
+  it('exposes each value as a button, the selected one as selected', () => {
+    render(<ToggleButtonGroup values={values} selectedValue="Away" />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState)).toEqual([
+      { selected: false },
+      { selected: true },
+      { selected: false },
+    ]);
+    expect(screen.getByRole('button', { name: 'Away', selected: true })).toBeTruthy();
   });
 
   it('calls onChange on every press, also of the selected button', () => {

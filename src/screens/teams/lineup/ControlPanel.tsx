@@ -55,8 +55,9 @@ export function ControlPanel({
   const onValueChange = (value: number | null) => {
     if (typeof value !== 'number') return;
     setChosenCount(value);
-    // Android's picker closes on the pick itself; iOS applies it when its sheet closes.
-    if (Platform.OS === 'android' && value !== playerCount) setPlayerCount(value);
+    // Android's picker (and the browser's select) closes on the pick itself; iOS applies it
+    // when its sheet closes.
+    if (Platform.OS !== 'ios' && value !== playerCount) setPlayerCount(value);
   };
 
   const onClose = () => {

@@ -270,21 +270,24 @@ describe('the control panel', () => {
     expect(lineup.positions).toHaveLength(11);
   });
 
-  it('on Android changes at the pick; a count without places keeps the formation', async () => {
-    render(<Harness />);
-    // Only the pick reads the platform; the picker itself is drawn as on iOS here.
-    const pickOnAndroid = async (count: number) => {
-      const os = jest.replaceProperty(Platform, 'OS', 'android');
-      picker().onValueChange(count);
-      os.restore();
-      await act(async () => undefined);
-    };
-    await pickOnAndroid(7);
-    expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
-    await pickOnAndroid(9);
-    expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
-    expect(picker().value).toBe(9);
-  });
+  it.each(['android', 'web'] as const)(
+    'on %s changes at the pick; a count without places keeps the formation',
+    async (platform) => {
+      render(<Harness />);
+      // Only the pick reads the platform; the picker itself is drawn as on iOS here.
+      const pickOnAndroid = async (count: number) => {
+        const os = jest.replaceProperty(Platform, 'OS', platform);
+        picker().onValueChange(count);
+        os.restore();
+        await act(async () => undefined);
+      };
+      await pickOnAndroid(7);
+      expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
+      await pickOnAndroid(9);
+      expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
+      expect(picker().value).toBe(9);
+    },
+  );
 
   it('keeps 11 in the picker for a formation the table lacks', () => {
     render(<Harness lineupInput={{ ...seeded(), lineupConfiguration: 'FOUR_FOUR_TWO' }} />);

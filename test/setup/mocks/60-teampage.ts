@@ -1,5 +1,5 @@
-// Fakes for the document view, the clipboard and the video player. The clipboard keeps what
-// was copied; the document view and the player draw a plain view that names their source.
+// Fakes for the document view and the clipboard. The clipboard keeps what was copied; the
+// document view draws a plain view that names its source.
 //   jest.requireMock('expo-clipboard').__fake.text      // the last text copied
 //   jest.requireMock('expo-clipboard').__fake.failNext() // the next copy is refused
 jest.mock('react-native-pdf', () => {
@@ -39,25 +39,5 @@ jest.mock('expo-clipboard', () => {
     }),
     getStringAsync: jest.fn(async () => fake.text),
     __fake: fake,
-  };
-});
-
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    useVideoPlayer: (source: string, setup?: (player: Record<string, unknown>) => void) => {
-      const player: Record<string, unknown> = {
-        source,
-        loop: false,
-        play: jest.fn(),
-        pause: jest.fn(),
-      };
-      setup?.(player);
-      return player;
-    },
-    VideoView: ({ player }: { player: { source: string } }) =>
-      React.createElement(View, { testID: 'video-view', accessibilityLabel: player.source }),
   };
 });

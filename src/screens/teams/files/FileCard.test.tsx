@@ -187,9 +187,12 @@ describe('FileCard', () => {
 
   it('plays a video in place of a thumbnail', () => {
     setup({ props: { file: { ...FILE, type: 'video', imageUrl: 'https://files.test/v.mp4' } } });
-    expect(screen.getByTestId('video-view').props.accessibilityLabel).toBe(
-      'https://files.test/v.mp4',
-    );
+    expect(screen.getByTestId('file-video').props.nativeControls).toBe(true);
+    type Players = { alive: () => { uri?: string; loop: boolean; playing: boolean }[] };
+    const video = (jest.requireMock('expo-video') as { __fake: Players }).__fake;
+    expect(video.alive().map((p) => [p.uri, p.loop, p.playing])).toEqual([
+      ['https://files.test/v.mp4', true, false],
+    ]);
     expect(screen.queryByTestId('file-thumbnail')).toBeNull();
   });
 

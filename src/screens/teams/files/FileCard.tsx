@@ -18,7 +18,7 @@ import { LikeAnimation } from '@/components/LikeAnimation';
 import { useOnReportPress } from '@/components/useOnReportPress';
 import { ReportModelType } from '@/constants/domain';
 import { showPlainAlert } from '@/platform/dialog';
-import { LoopingVideo } from '@/platform/videoPlayer';
+import { LoopingVideo } from '@/platform/video';
 import { formatGqlError, showConfirmation } from '@/utils/helpers';
 
 import { FileViewer } from './FileViewer';
@@ -105,7 +105,8 @@ export function FileCard({
   const source = file.imageUrl ?? '';
   let media: React.ReactNode;
   if (file.type === 'video') {
-    media = <LoopingVideo source={source} style={styles.video} />;
+    // Started by its own controls; the player loops once it plays.
+    media = <LoopingVideo uri={source} playing={false} style={styles.video} testID="file-video" />;
   } else if (file.type === 'image') {
     media = (
       <FileViewer

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'white', textAlign: 'center', paddingHorizontal: 20 },
   // The card's own size: the feed's item or the whole single-post screen, above the tab bar.
-  video: { ...StyleSheet.absoluteFill },
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   likeShift: { transform: [{ translateX: -5 }, { translateY: -10 }] },
   bottom: { position: 'absolute', left: 15, right: 15, bottom: 25 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -60,7 +61,9 @@ function HiddenTeamRow({
         style={[styles.tick, ticked ? styles.ticked : undefined]}
         testID={ticked ? 'tick-on' : 'tick-off'}
       />
-      <TeamItemUnreadBadge teamId={String(team.id)} />
+      <View style={styles.badgeSlot}>
+        <TeamItemUnreadBadge teamId={String(team.id)} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -95,6 +98,7 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
       headerTintColor: 'black',
       headerTitleStyle: { color: 'black' },
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerRight: () => (
         <TouchableOpacity onPress={() => void onSave()} accessibilityRole="button">
           <AppText semiBold style={styles.save}>
@@ -105,6 +109,8 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
     });
   }, [navigation, onSave]);
 
+  // The transparent header lies over the list.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const teams = (data?.teams ?? []).filter((team): team is TeamRow => !!team);
 
   return (
@@ -113,7 +119,7 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
         <FlatList
           data={teams}
           keyExtractor={(team, index) => String(team.id ?? `i${index}`)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingTop: 25 + headerHeight }]}
           renderItem={({ item }) =>
             item.isHidden ? (
               <HiddenTeamRow
@@ -161,6 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   ticked: { backgroundColor: Colors.YELLOW },
+  badgeSlot: { width: 28, height: 28, marginLeft: 4 },
 });
 
 export default ProfileHideTeams;

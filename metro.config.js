@@ -89,6 +89,16 @@ function deferCommonChunk(output) {
   return output;
 }
 
+// On the phone the Hermes bytecode is memory-mapped and costs nothing until it runs: requiring
+// each module where it is first used defers the start-up of what the landing does not need, as
+// React Native's own template does. The web build splits at `import()` instead.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = (await baseTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  if (options.platform === 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 const expoSerializer = config.serializer.customSerializer;
 if (typeof expoSerializer === 'function') {
   config.serializer.customSerializer = Object.assign(async (...args) => {

@@ -104,14 +104,21 @@ function TabPicture({
 function TeamsTabIcon({ color, size }: TabIconProps) {
   return (
     <View>
-      <TabPicture source={TAB_PICTURES.TEAMS} color={color} size={size} testID="tab-icon-teams" />
+      <TabPicture
+        source={TAB_PICTURES.TEAMS}
+        color={color}
+        size={size}
+        testID="teams-tab-picture"
+      />
       <TeamsUnreadBadge />
     </View>
   );
 }
 
 function FeedTabIcon({ color, size }: TabIconProps) {
-  return <TabPicture source={TAB_PICTURES.FEED} color={color} size={size} testID="tab-icon-feed" />;
+  return (
+    <TabPicture source={TAB_PICTURES.FEED} color={color} size={size} testID="feed-tab-picture" />
+  );
 }
 
 function DiscoverTabIcon({ color, size }: TabIconProps) {
@@ -120,7 +127,7 @@ function DiscoverTabIcon({ color, size }: TabIconProps) {
       source={TAB_PICTURES.DISCOVER}
       color={color}
       size={size}
-      testID="tab-icon-discover"
+      testID="discover-tab-picture"
     />
   );
 }

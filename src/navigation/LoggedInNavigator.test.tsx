@@ -90,8 +90,12 @@ describe('LoggedInNavigator', () => {
     expect(
       tabs.map((tab) => within(tab).getByText(/^(Teams|Feed|Discover)$/).props.children),
     ).toEqual(['Teams', 'Feed', 'Discover']);
-    // The Teams tab carries the unread badge.
-    expect((await screen.findAllByText('2')).length).toBeGreaterThan(0);
+    // The Teams tab carries the unread badge (drawn, though kept from screen readers, which read
+    // the tab's title alone).
+    const badges = await within(tabButton('Teams')).findAllByText('2', {
+      includeHiddenElements: true,
+    });
+    expect(badges.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -157,7 +161,9 @@ describe('LoggedInNavigator', () => {
     };
     const shownTints = () =>
       Object.keys(pictures).map((title) => {
-        const copies = within(tabButton(title)).getAllByTestId(`tab-icon-${title.toLowerCase()}`);
+        const copies = within(tabButton(title)).getAllByTestId(
+          `${title.toLowerCase()}-tab-picture`,
+        );
         for (const copy of copies) expect(copy.props.source).toEqual(pictures[title]);
         const shown = copies.filter((copy) => opacityAbove(copy) > 0);
         expect(shown).toHaveLength(1);

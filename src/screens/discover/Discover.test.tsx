@@ -206,8 +206,14 @@ describe('FeedPostListng', () => {
 
   it('plays the post in an active card, and a like refetches it with the new count', async () => {
     let likes = 3;
-    const { asked } = setupPost(() => full(likes));
+    const { asked, navigationRef } = setupPost(() => full(likes));
     await screen.findByTestId('feed-card-9');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      title: '',
+      headerTransparent: true,
+      headerTintColor: 'white',
+      headerTitleStyle: { color: 'white' },
+    });
     expect(asked()[0].variables).toEqual({ feedPostId: 9 });
     const players = (
       jest.requireMock('expo-video') as {

@@ -289,6 +289,13 @@ describe('playback', () => {
 });
 
 describe('texts and comments', () => {
+  it('lets the sound play while the silent switch is on', () => {
+    const audio = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
+    audio.setAudioModeAsync.mockClear();
+    setup();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
+  });
+
   it('is memoised, so a list that hands it the same props draws it once', () => {
     expect((FeedCard as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
   });

@@ -361,6 +361,16 @@ describe('header and time zone', () => {
   });
 });
 
+describe('an answer whose fields are all null', () => {
+  it('draws its card and asks for no further page', async () => {
+    const nulls = Object.fromEntries(Object.keys(post(1)).map((k) => [k, null]));
+    const { pagesAsked } = setup({ pages: { 0: [nulls, null] } });
+    await screen.findByTestId('feed-card-null');
+    await restOn(0);
+    expect(pagesAsked()).toEqual([0]);
+  });
+});
+
 describe('render count', () => {
   it.each([
     ['the same page', 1],

@@ -285,8 +285,9 @@ async function androidBytecode(tmp) {
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {import('../e2e/backend/server.mjs').StandIn} standIn
+ * @param {string[]} startScripts the file names index.html loads
  */
-async function oneStart(browser, url, standIn) {
+async function oneStart(browser, url, standIn, startScripts) {
   // A new context each run: empty cache and storage, as at a first start.
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
@@ -324,7 +325,7 @@ async function oneStart(browser, url, standIn) {
         return { name: r.name, start: Math.round(r.startTime), end: Math.round(r.responseEnd) };
       }),
     );
-    const scripts = resources.filter((r) => r.name.endsWith('.js'));
+    const scripts = resources.filter((r) => startScripts.some((name) => r.name.endsWith(name)));
     const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name));
     return {
       drawnAt,
@@ -342,6 +343,8 @@ async function oneStart(browser, url, standIn) {
 
 /** @param {string} appDir @param {string} floorDir */
 async function interleavedStarts(appDir, floorDir) {
+  const appFirst = (await webScripts(appDir)).startScripts.map((f) => path.basename(f));
+  const floorFirst = (await webScripts(floorDir)).startScripts.map((f) => path.basename(f));
   const standIn = await startStandIn({ port: 0, publicBaseUrl: APP_API_BASE });
   const app = await serveStatic({ dir: appDir });
   const floor = await serveStatic({ dir: floorDir });
@@ -352,14 +355,14 @@ async function interleavedStarts(appDir, floorDir) {
   const floorRuns = [];
   try {
     // One warm-up each (the browser's own start-up), not counted.
-    await oneStart(browser, app.url, standIn);
-    await oneStart(browser, floor.url, standIn);
+    await oneStart(browser, app.url, standIn, appFirst);
+    await oneStart(browser, floor.url, standIn, floorFirst);
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate which side goes first, so neither always follows the other.
       const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
       for (const side of order) {
-        if (side === 'app') appRuns.push(await oneStart(browser, app.url, standIn));
-        else floorRuns.push(await oneStart(browser, floor.url, standIn));
+        if (side === 'app') appRuns.push(await oneStart(browser, app.url, standIn, appFirst));
+        else floorRuns.push(await oneStart(browser, floor.url, standIn, floorFirst));
       }
       process.stdout.write(
         `[bench] run ${run + 1}/${RUNS}: landing ${appRuns.at(-1)?.drawnAt} ms, floor ${floorRuns.at(-1)?.drawnAt} ms\n`,

@@ -52,8 +52,10 @@ export function ControlPanel({
     if (known) setChosenCount(known.value);
   }
 
-  const onValueChange = (value: number | null) => {
-    if (typeof value !== 'number') return;
+  const onValueChange = (picked: number | string | null) => {
+    // The browser's select hands its values back as text.
+    const value = picked === null || picked === '' ? NaN : Number(picked);
+    if (!Number.isFinite(value)) return;
     setChosenCount(value);
     // Android's picker (and the browser's select) closes on the pick itself; iOS applies it
     // when its sheet closes.

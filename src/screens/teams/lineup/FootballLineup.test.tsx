@@ -281,7 +281,7 @@ describe('the control panel', () => {
         os.restore();
         await act(async () => undefined);
       };
-      await pickOnAndroid(7);
+      await pickOnAndroid(platform === 'web' ? ('7' as never) : 7);
       expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
       await pickOnAndroid(9);
       expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');

@@ -67,7 +67,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-audio',
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Kivanto uses the microphone to record voice messages for your team chats and announcements.',
+      },
+    ],
     'expo-video',
     'expo-notifications',
     'expo-splash-screen',

@@ -51,6 +51,14 @@ export const SCREENS: Row[] = [
     component: lazyScreen(() => import('@/screens/teams/files/TeamAllFiles'), 'TeamAllFiles'),
   },
   {
+    name: AppRoutes.TEAM_CHAT,
+    component: lazyScreen(() => import('@/screens/teams/chat/ChatIndex'), 'ChatIndex'),
+  },
+  {
+    name: AppRoutes.PRIVATE_CHAT,
+    component: lazyScreen(() => import('@/screens/teams/chat/PrivateChat'), 'PrivateChat'),
+  },
+  {
     name: AppRoutes.TEAM_CREATION,
     component: lazyScreen(() => import('@/screens/teams/TeamCreation'), 'TeamCreation'),
   },

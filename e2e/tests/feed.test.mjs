@@ -70,6 +70,18 @@ test('the feed plays the seeded clips, marks them seen and sends a like', async 
       () => sent(standIn, 'Seen').some((r) => r.variables?.modelId === '2'),
       'Seen for the second post',
     );
+    // Only the card in view plays; its neighbours hold paused players, no more than three.
+    const players = await eventually(async () => {
+      const state = await page.evaluate(() =>
+        [...document.querySelectorAll('video')].map((v) => ({
+          clip: v.src.split('/').pop(),
+          paused: v.paused,
+        })),
+      );
+      const playing = state.filter((v) => !v.paused).map((v) => v.clip);
+      return playing.length === 1 && playing[0] === 'drill-keeper.mp4' && state;
+    }, 'the second clip playing alone');
+    assert.ok(players.length <= 3, `${players.length} players`);
   });
 });
 

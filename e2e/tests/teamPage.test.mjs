@@ -2,9 +2,11 @@
 // link and code, the week's events, the announcements marked seen, the files with a like, the
 // viewer and a delete, "All Files") and its settings; a player answers an event.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { Buffer } from 'node:buffer';
+import { after, before, describe, it, test } from 'node:test';
 
 import { SEEDED_FILES, SEEDED_NEWS } from '../backend/areas/teamPage.mjs';
+import { startStandIn } from '../backend/server.mjs';
 import {
   browserHarness,
   eventually,
@@ -205,5 +207,108 @@ test('a player answers an event of the week', async (t) => {
       input: { eventId: '9401', going: true, userId: 'u-leo' },
     });
     assert.equal(standIn.state.confirmations.get('u-leo:9401')?.going, true);
+  });
+});
+
+describe('the stand-in: the team page’s files, likes and seen marks', () => {
+  /** @type {import('../backend/server.mjs').StandIn} */
+  let standIn;
+  const password = 'team-page-pass-1';
+
+  before(async () => {
+    standIn = await startStandIn({ port: 0, demoPassword: password });
+  });
+  after(() => standIn.close());
+
+  /** @param {string} query @param {Record<string, unknown>} variables @param {string} token */
+  const gql = async (query, variables, token) => {
+    const res = await fetch(`${standIn.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return /** @type {Promise<{ data?: any, errors?: { extensions?: { code?: string } }[] }>} */ (
+      res.json()
+    );
+  };
+
+  /** @param {string} phoneNumber */
+  const signIn = async (phoneNumber) => {
+    const res = await fetch(`${standIn.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation($p: String, $pw: String!) { login(phoneNumber: $p, password: $pw, isPassword: true) { token } }',
+        variables: { p: phoneNumber, pw: password },
+      }),
+    });
+    return /** @type {string} */ ((await res.json()).data.login.token);
+  };
+
+  const TEAM =
+    'query($t: String!) { team(teamId: $t) { teamFiles { id likeCount } teamAnnouncements { id seenCount } } }';
+  const LIKE =
+    'mutation($id: String!, $liked: Boolean!) { like(modelId: $id, modelType: TEAM_FILE, likeInput: { liked: $liked, bookmarked: false }) { liked } }';
+  const DELETE = 'mutation($id: String!) { deleteTeamFile(videoId: $id) { success message } }';
+  const SEEN = 'mutation($id: String!) { seen(modelId: $id, modelType: ANNOUNCEMENT) { id } }';
+
+  it('serves the seeded document and picture', async () => {
+    const pdf = await fetch(`${standIn.url}/public/files/training_plan.pdf`);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.equal(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
+    const png = await fetch(`${standIn.url}/public/files/cone_drill.png`);
+    assert.equal(png.headers.get('content-type'), 'image/png');
+    assert.equal((await fetch(`${standIn.url}/public/files/nothing.pdf`)).status, 404);
+  });
+
+  it('counts a like once per member and takes it back on an unlike', async () => {
+    const leo = await signIn('+15550100002');
+    const count = async () =>
+      (await gql(TEAM, { t: 't-riverside' }, leo)).data.team.teamFiles.find(
+        (/** @type {{ id: number }} */ f) => f.id === 9202,
+      ).likeCount;
+    assert.equal(await count(), 2);
+    await gql(LIKE, { id: '9202', liked: true }, leo);
+    await gql(LIKE, { id: '9202', liked: true }, leo);
+    assert.equal(await count(), 3);
+    await gql(LIKE, { id: '9202', liked: false }, leo);
+    assert.equal(await count(), 2);
+  });
+
+  it('lets only the author or a coach delete a file', async () => {
+    const leo = await signIn('+15550100002');
+    const refused = await gql(DELETE, { id: '9201' }, leo);
+    assert.equal(refused.data.deleteTeamFile.success, false);
+    const coach = await signIn(standIn.demo.phoneNumber);
+    const done = await gql(DELETE, { id: '9201' }, coach);
+    assert.deepEqual(done.data.deleteTeamFile, { success: true, message: 'File deleted' });
+    const left = (await gql(TEAM, { t: 't-riverside' }, coach)).data.team.teamFiles;
+    assert.deepEqual(
+      left.map((/** @type {{ id: number }} */ f) => f.id),
+      [9202],
+    );
+  });
+
+  it('counts the members who have seen an announcement, each once', async () => {
+    const leo = await signIn('+15550100002');
+    const nina = await signIn('+15550100004');
+    await gql(SEEN, { id: '9301' }, leo);
+    await gql(SEEN, { id: '9301' }, leo);
+    await gql(SEEN, { id: '9301' }, nina);
+    const news = (await gql(TEAM, { t: 't-riverside' }, leo)).data.team.teamAnnouncements;
+    assert.deepEqual(
+      news.map((/** @type {{ id: number, seenCount: number }} */ a) => [a.id, a.seenCount]),
+      [
+        [9301, 2],
+        [9302, 0],
+        [9303, 0],
+      ],
+    );
   });
 });

@@ -1,6 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  AgendaList,
+  Calendar,
+  CalendarContext,
+  CalendarProvider,
+  ExpandableCalendar,
+} from 'react-native-calendars';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/constants/Colors';
@@ -42,6 +48,25 @@ function afterInteractions(task: () => void): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+}
+
+/**
+ * The browser build reports a screen reader at all times, so the kit swaps its expandable
+ * calendar for a plain month that drops the week's first day: draw that month here, on Monday.
+ */
+function BrowserMonth({ markedDates }: { markedDates: MarkedDates }) {
+  const { date, setDate } = useContext(CalendarContext);
+  return (
+    <Calendar
+      current={date}
+      firstDay={1}
+      markedDates={markedDates}
+      theme={THEME}
+      hideExtraDays
+      onDayPress={(day: { dateString: string }) => setDate(day.dateString, 'dayPress' as never)}
+      testID="team-events-calendar"
+    />
+  );
 }
 
 /** The week row that opens into a month, above the agenda of event cards. */
@@ -86,15 +111,17 @@ export function TeamEventsCalendar<E extends EventRecord>({
   const today = localDayFromToday(0);
   return (
     <CalendarProvider date={today} showTodayButton style={styles.provider}>
-      <ExpandableCalendar
-        firstDay={1}
-        markedDates={markedDates}
-        theme={THEME}
-        horizontal={false}
-        disableWeekScroll
-        hideArrows={false}
-        testID="team-events-calendar"
-      />
+      {Platform.OS === 'web' ? (
+        <BrowserMonth markedDates={markedDates} />
+      ) : (
+        <ExpandableCalendar
+          firstDay={1}
+          markedDates={markedDates}
+          theme={THEME}
+          disableWeekScroll
+          testID="team-events-calendar"
+        />
+      )}
       <View style={styles.agenda}>
         <AgendaList
           sections={sections}

@@ -44,3 +44,10 @@ export function AgendaList(props: {
     </View>
   );
 }
+
+export const CalendarContext = React.createContext({ date: '', setDate: (_date: string) => {} });
+
+export function Calendar(props: { markedDates?: Record<string, unknown> }) {
+  record('calendar', props);
+  return <View testID="month-calendar" />;
+}

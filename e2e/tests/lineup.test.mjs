@@ -105,3 +105,48 @@ test('a coach moves a player on the squad board and saves the lineup', async (t)
     assert.equal(stored.screenshotUrl, input.screenshotUrl);
   });
 });
+
+test('a coach changes the formation and the shirts, and the saved lineup carries them', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await logInByCode(session);
+    await press(page, TEAM);
+    await page.getByRole('tab', { name: 'Squad' }).filter({ visible: true }).first().click();
+    await waitForText(page, 'Keep the shape and talk to each other.');
+    const slots = page.locator('[data-testid^="lineup-slot-"]').filter({ visible: true });
+    await eventually(async () => (await slots.count()) === 11, 'eleven shirts');
+
+    await page
+      .locator('select')
+      .filter({ visible: true })
+      .first()
+      .selectOption({ label: '7 vs 7' });
+    await eventually(async () => (await slots.count()) === 7, 'seven shirts');
+    await page.getByLabel('Shirt sets').filter({ visible: true }).first().click();
+    await page.getByLabel('Shirt set 2').filter({ visible: true }).first().click();
+
+    const before = standIn.requests.length;
+    await press(page, 'Save');
+    await waitForDialog(page, 'Your lineup has been successfully saved');
+    const update = standIn.requests
+      .slice(before)
+      .find((r) => r.operationName === 'UpdateTeamLineup');
+    assert.ok(update, 'the lineup was updated');
+    const input = /** @type {any} */ (update.variables).input;
+    assert.equal(input.lineupConfiguration, 'THREE_TWO_ONE');
+    const places = JSON.parse(input.positions);
+    // Hidden slots are kept, players and all, and wear the new set too.
+    assert.equal(places.length, 11);
+    assert.deepEqual(
+      [...new Set(places.map((/** @type {any} */ p) => p.image))],
+      ['lineup_keeper_orange.png', 'lineup_shirt_navy.png'],
+    );
+    assert.equal(input.playerId10, 'u-leo');
+    // Reopened, the board shows the saved formation.
+    await page.reload({ waitUntil: 'load' });
+    await press(page, TEAM);
+    await page.getByRole('tab', { name: 'Squad' }).filter({ visible: true }).first().click();
+    await waitForText(page, 'TEAM TACTICS');
+    await eventually(async () => (await slots.count()) === 7, 'seven shirts after reopening');
+  });
+});

@@ -75,6 +75,21 @@ it('keeps the other headers of the request', async () => {
   expect(seen).toEqual([{ authorization: 'Bearer t', extra: 'kept' }]);
 });
 
+it('keeps an authorization the request names itself, also after the session has none', async () => {
+  await setAccessToken('stored-token');
+  let session: string | null = 'new-session';
+  const client = createGraphqlClient(() => session);
+  await ping(client, { headers: { authorization: 'Bearer ending-session' } });
+  session = null;
+  await ping(client, { headers: { authorization: 'Bearer ending-session' } });
+  await ping(client);
+  expect(seen.map((r) => r.authorization)).toEqual([
+    'Bearer ending-session',
+    'Bearer ending-session',
+    'Bearer stored-token',
+  ]);
+});
+
 it('fails the request when the stored token cannot be read', async () => {
   const client = createGraphqlClient(null);
   failNextSecureStoreCall(new Error('keychain locked'));

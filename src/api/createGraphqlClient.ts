@@ -20,6 +20,10 @@ export type TokenSource = string | null | undefined | (() => string | null | und
  */
 export function createGraphqlClient(token?: TokenSource): ApolloClient {
   const authLink = new SetContextLink(async (prevContext) => {
+    // A request that names its own authorization keeps it: the logout's push-token clear must
+    // go out with the token of the session that is ending, whatever the session holds by then.
+    const explicit = prevContext.headers?.authorization;
+    if (typeof explicit === 'string' && explicit !== '') return { headers: prevContext.headers };
     const given = typeof token === 'function' ? token() : token;
     const bearer = given || (await getAccessToken());
     return {

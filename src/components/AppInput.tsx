@@ -308,7 +308,8 @@ export const AppInputStyles = StyleSheet.create({
   rowSpread: { justifyContent: 'space-between' },
   input: { ...fieldText, padding: 0 },
   inputInBox: { flex: 1 },
-  noFocusRing: { outlineWidth: 0 },
+  // The browser draws its ring for an "auto" outline whatever its width; RN's types lack "none".
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
   multiline: { height: '100%', textAlignVertical: 'top' },
   selectBox: { flex: 1 },
   selectText: { ...fieldText },

@@ -7,6 +7,7 @@
 // where `kit` is what the core offers every area: the state, the record shapes the app reads
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
+import { createArea as chat } from './chat.mjs';
 import { createArea as creation } from './creation.mjs';
 import { createArea as feed } from './feed.mjs';
 import { createArea as lineup } from './lineup.mjs';
@@ -31,7 +32,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [teamPage, creation, teams, feed, schedule, lineup];
+export const AREAS = [teamPage, creation, teams, feed, schedule, lineup, chat];
 
 /**
  * @param {AreaKit} kit

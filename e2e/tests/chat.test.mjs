@@ -1,0 +1,117 @@
+// The chats: the coach and a parent of the same team write to each other in the team's chat,
+// each in a browser of their own, through the stand-in.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEEDED_CHAT } from '../backend/areas/chat.mjs';
+import {
+  browserHarness,
+  eventually,
+  STEP_TIMEOUT,
+  tap,
+  typeInto,
+  visibleField,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
+import { routeToStandIn } from '../lib/routing.mjs';
+import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+
+const app = browserHarness();
+const TEAM = 'Riverside Juniors U12';
+const NINA_PHONE = '+15550100004';
+
+/** @param {import('playwright-core').Page} page */
+async function openTeamChat(page) {
+  const row = visibleText(page, TEAM);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByRole('button', { name: 'Team chat' }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'My Team' }).filter({ visible: true }).first().waitFor();
+}
+
+/** Types into the composer and presses "Send". @param {import('playwright-core').Page} page @param {string} text */
+async function send(page, text) {
+  await typeInto(page, 'Type a message...', text);
+  await page
+    .getByRole('button', { name: 'Send', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+test('a coach and a parent exchange messages in the team chat', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn, context } = session;
+    await logInByCode(session);
+    await openTeamChat(page);
+    // The coach's tabs: no chat with the owner, who is the coach herself.
+    for (const tab of ['My Team', 'Coaches', 'Parents', 'Teammates']) {
+      await page.getByRole('tab', { name: tab }).filter({ visible: true }).first().waitFor();
+    }
+    assert.equal(
+      await page.getByRole('tab', { name: 'Team Owner' }).filter({ visible: true }).count(),
+      0,
+    );
+    await waitForText(page, SEEDED_CHAT.reply);
+    await waitForText(page, 'Nina Okafor');
+
+    const question = 'Can everyone bring a water bottle on Thursday?';
+    await send(page, question);
+    await waitForText(page, question);
+    const created = standIn.requests.filter((r) => r.operationName === 'CreateChatMessage');
+    assert.deepEqual(created.at(-1)?.variables, {
+      chatMessageInput: { chatConversationId: 1, content: question, attachments: [] },
+    });
+    assert.equal(
+      await visibleField(page, 'Type a message...').inputValue(),
+      '',
+      'composer cleared',
+    );
+
+    // The parent, in a browser of her own, reads the question and answers it.
+    const browser = context.browser();
+    assert.ok(browser, 'the browser of the first session');
+    const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await routeToStandIn(other, standIn);
+      const parent = await other.newPage();
+      parent.setDefaultTimeout(STEP_TIMEOUT);
+      /** @type {Error[]} */
+      const parentErrors = [];
+      parent.on('pageerror', (error) => parentErrors.push(error));
+      await parent.goto(session.appUrl, { waitUntil: 'load' });
+      await waitForLanding(parent);
+      await tap(parent, 'Log in');
+      await typeInto(parent, 'Email or Phone', NINA_PHONE);
+      await tap(parent, 'Continue');
+      await typeInto(parent, 'Enter Code or Password', standIn.oneTimeCode);
+      await tap(parent, 'Confirm');
+      await waitForTabs(parent);
+      await openTeamChat(parent);
+      await parent
+        .getByRole('tab', { name: 'Team Owner' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await waitForText(parent, question);
+
+      const answer = 'Yes, we will! See you there.';
+      await send(parent, answer);
+      await waitForText(parent, answer);
+      assert.deepEqual(
+        parentErrors.map((e) => e.message),
+        [],
+        'no page error for the parent',
+      );
+    } finally {
+      await other.close();
+    }
+
+    // The coach's open chat picks the answer up by itself.
+    await eventually(
+      () => visibleText(page, 'Yes, we will! See you there.').isVisible(),
+      "the parent's answer in the coach's chat",
+    );
+  });
+});

@@ -144,7 +144,7 @@ describe('recurrence and time-zone lists', () => {
         otherScreens: ['TeamAddEventDate'],
       },
     );
-    act(() => rendered.navigationRef.navigate('TeamAddEventDate'));
+    act(() => rendered.navigationRef.navigate('TeamAddEventDate', { teamId: 't1', type: 'GAME' }));
     act(() => rendered.navigationRef.navigate('TeamAddEventDateRecurring'));
     expect(selected('None')).toBe(true);
     expect(
@@ -153,7 +153,10 @@ describe('recurrence and time-zone lists', () => {
     const before = providers.context().input;
     fireEvent.press(screen.getByText('Every 2 Days'));
     expect(providers.context().input).toEqual({ ...before, recurring: 'Every2Days' });
-    expect(rendered.currentRoute()?.name).toBe('TeamAddEventDate');
+    expect(rendered.currentRoute()).toEqual({
+      name: 'TeamAddEventDate',
+      params: { teamId: 't1', type: 'GAME' },
+    });
   });
 });
 

@@ -32,7 +32,8 @@ function useChoose(navigation: Props['navigation'], field: keyof EventDraftInput
     input,
     choose: (value: string) => {
       setInput({ ...input, [field]: value });
-      navigation.popTo(AppRoutes.TEAM_ADD_EVENT_DATE);
+      // Merged: the date screen keeps the team and type it was opened with.
+      navigation.popTo(AppRoutes.TEAM_ADD_EVENT_DATE, undefined, { merge: true });
     },
   };
 }

@@ -526,3 +526,21 @@ it('an unread poll whose answer did not change redraws nothing', async () => {
   expect(sent('ConversationUnreadMessageCount').length).toBeGreaterThan(before);
   expect(drawings).not.toHaveBeenCalled();
 });
+
+it('refetches its four queries each time the screen comes back into view', async () => {
+  const { sent, navigationRef } = setup({ lineup: serverLineup() });
+  expect(await screen.findByText('Keep the shape')).toBeTruthy();
+  const names = [
+    'TeamCurrentLineup',
+    'TeamPlayers',
+    'TeamMembers',
+    'ConversationUnreadMessageCount',
+  ];
+  await act(async () => undefined);
+  const before = names.map((name) => sent(name).length);
+  act(() => navigationRef.navigate('PrivateChat', { userId: 'u-leo', teamId: 't1' }));
+  act(() => navigationRef.goBack());
+  await waitFor(() =>
+    expect(names.map((name) => sent(name).length)).toEqual(before.map((count) => count + 1)),
+  );
+});

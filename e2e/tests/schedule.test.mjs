@@ -1,6 +1,7 @@
 // The schedule: a coach opens a seeded team's Schedule tab, creates a practice through the
 // add-event wizard (its time, place and description), sees it in the calendar's agenda, and a
-// player of the team opens the same schedule and answers "Attending".
+// player of the team opens the same schedule and answers "Attending", which the coach then
+// sees on the practice's details.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -137,5 +138,13 @@ test('a coach creates a practice and a player answers "Attending"', async (t) =>
     } finally {
       await playerContext.close();
     }
+
+    // The coach opens the practice: the player is listed as attending.
+    await cardAt(page, PLACE).click();
+    await waitForText(page, 'Team Event');
+    await waitForText(page, 'Rondos and first touch');
+    await waitForText(page, 'Leo Martins');
+    await press(page, 'NOT ANSWERED');
+    await waitForText(page, 'Sam Okafor');
   });
 });

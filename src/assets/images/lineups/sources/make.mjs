@@ -82,23 +82,23 @@ function emptyField(w, h, box) {
 // --- shirts ---------------------------------------------------------------------------------
 
 const SHIRT_PATH =
-  'M38,10 L58,4 Q75,18 92,4 L112,10 L146,38 L128,66 L114,58 L114,212 L36,212 L36,58 L22,66 L4,38 Z';
+  'M36,10 L58,4 Q75,18 92,4 L114,10 L146,42 L126,70 L114,62 L116,176 L34,176 L36,62 L24,70 L4,42 Z';
 
 function shirt(body, trim, sleeve = trim) {
   return svg(
     150,
-    216,
+    180,
     `<path d="${SHIRT_PATH}" fill="${body}" stroke="#1a1a1a" stroke-width="4" stroke-linejoin="round"/>
      <path d="M58,4 Q75,24 92,4" fill="none" stroke="${trim}" stroke-width="8"/>
-     <path d="M128,66 L146,38 L138,32 L121,60 Z M22,66 L4,38 L12,32 L29,60 Z" fill="${sleeve}"/>
-     <rect x="36" y="196" width="78" height="10" fill="${trim}"/>
+     <path d="M126,70 L146,42 L138,35 L119,63 Z M24,70 L4,42 L12,35 L31,63 Z" fill="${sleeve}"/>
+     <rect x="35" y="162" width="80" height="8" fill="${trim}"/>
      <path d="M46,70 L104,70" stroke="#ffffff" stroke-opacity="0.18" stroke-width="10"/>`,
   );
 }
 
 const shadow = svg(
   150,
-  216,
+  180,
   `<defs><filter id="b" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="7"/></filter></defs>
    <path d="${SHIRT_PATH}" fill="#000" fill-opacity="0.45" filter="url(#b)"/>`,
 );
@@ -106,7 +106,7 @@ const shadow = svg(
 const blankJersey = svg(
   150,
   150,
-  `<g transform="translate(8,4) scale(0.62,0.66)">
+  `<g transform="translate(20,14) scale(0.74,0.68)">
      <path d="${SHIRT_PATH}" fill="#f4f4f4" stroke="#2e2e2e" stroke-width="6" stroke-linejoin="round"/>
      <path d="M58,4 Q75,24 92,4" fill="none" stroke="#cacaca" stroke-width="8"/>
    </g>`,

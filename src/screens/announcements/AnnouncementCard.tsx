@@ -1,0 +1,263 @@
+import { Image } from 'expo-image';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  SocialModelType,
+  useEmojiMutation,
+  useEmojisQuery,
+  useSeensQuery,
+  type GenericTeamAnnouncementFragment,
+  type SeensQuery,
+} from '@/api/graphql/generated';
+import { AppBottomModal } from '@/components/AppBottomModal';
+import { AppText } from '@/components/AppText';
+import { SmileIcon } from '@/components/icons/SmileIcon';
+import { useAudioManager } from '@/components/useAudioManager';
+import { Colors } from '@/constants/Colors';
+import { showPlainAlert } from '@/platform/dialog';
+import { EventCard } from '@/screens/schedule/EventCard';
+import { emojis } from '@/screens/schedule/eventOptions';
+
+import { AnnouncementImages } from './announcementImages';
+import { countEmojis, seenFraction, seenInitials } from './announcementRules';
+
+export const EMOJIS_POLL_MS = 10000;
+export const REACTION_FAILED = 'Failed to add your reaction. Please try again.';
+
+export type AnnouncementCardProps = {
+  announcement: GenericTeamAnnouncementFragment;
+  /** The team's `playerCount`. */
+  teamMembers?: number | null;
+};
+
+type SeenEntry = NonNullable<NonNullable<SeensQuery['seens']>[number]>;
+
+const ignore = () => undefined;
+
+/** One announcement: author, date, text, voice note, reactions and who has seen it. */
+export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCardProps) {
+  const variables = {
+    modelId: String(announcement.id),
+    modelType: SocialModelType.Announcement,
+  };
+  const [reactionsOpen, setReactionsOpen] = useState(false);
+  const [seenOpen, setSeenOpen] = useState(false);
+  const { playSound, stopSound, isPlaying } = useAudioManager();
+
+  const seens = useSeensQuery({ variables });
+  const reactions = useEmojisQuery({ variables, pollInterval: EMOJIS_POLL_MS });
+  const [sendEmoji] = useEmojiMutation();
+
+  // A failed poll or refetch keeps the chips of the last answer.
+  const emojiList = (reactions.data ?? reactions.previousData)?.emojis;
+  const chips = useMemo(() => countEmojis(emojiList), [emojiList]);
+  const voiceNote = announcement.imageUrl ?? '';
+
+  const handleAudioPress = () => {
+    const done = isPlaying ? stopSound() : playSound(voiceNote);
+    // A clip that fails to load clears the playing state itself; there is nothing to tell.
+    done.catch((error: unknown) => console.log('Failed to play the voice note', String(error)));
+  };
+
+  const chooseEmoji = async (emoji: string, name: string) => {
+    setReactionsOpen(false);
+    try {
+      await sendEmoji({ variables: { ...variables, emojiInput: { name, emoji } } });
+    } catch (error) {
+      console.log('Failed to add reaction', String(error));
+      showPlainAlert(REACTION_FAILED);
+      return;
+    }
+    reactions.refetch().catch(ignore);
+  };
+
+  const openSeen = () => {
+    setSeenOpen(true);
+    seens.refetch().catch(ignore);
+  };
+
+  const content = (
+    <View>
+      <AppText style={styles.text}>{announcement.content ?? ''}</AppText>
+      {voiceNote !== '' ? (
+        <TouchableOpacity
+          style={styles.voice}
+          onPress={handleAudioPress}
+          accessibilityRole="button"
+          testID="voice-note"
+        >
+          <Image
+            source={isPlaying ? AnnouncementImages.pause : AnnouncementImages.playGray}
+            style={isPlaying ? styles.pauseIcon : styles.playIcon}
+            tintColor={Colors.GRAY_TEXT}
+          />
+          <AppText semiBold style={styles.voiceLabel}>
+            {isPlaying ? 'Stop' : 'Play'}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.reactions}>
+          {chips.map((chip) => (
+            <View key={chip.name ?? ''} style={styles.chip} testID={`reaction-${chip.name ?? ''}`}>
+              <AppText style={styles.chipEmoji}>{chip.emoji ?? ''}</AppText>
+              <View style={styles.chipBadge}>
+                <AppText bold style={styles.chipCount}>
+                  {chip.count}
+                </AppText>
+              </View>
+            </View>
+          ))}
+          <TouchableOpacity
+            style={styles.pill}
+            onPress={() => setReactionsOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Add reaction"
+          >
+            <SmileIcon />
+            <AppText bold style={styles.plus}>
+              +
+            </AppText>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={[styles.pill, styles.seenButton]}
+          onPress={openSeen}
+          accessibilityRole="button"
+        >
+          <AppText style={styles.seenText}>
+            {'Seen by '}
+            <AppText bold style={styles.seenText}>
+              {seenFraction(announcement.seenCount, teamMembers)}
+            </AppText>
+          </AppText>
+        </TouchableOpacity>
+      </View>
+
+      <AppBottomModal
+        visible={reactionsOpen}
+        title="Add reaction"
+        onClose={() => setReactionsOpen(false)}
+      >
+        <View style={styles.grid}>
+          {emojis.map((entry) => (
+            <Pressable
+              key={entry.name}
+              style={styles.cell}
+              onPress={() => void chooseEmoji(entry.emoji, entry.name)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.name}
+            >
+              <AppText style={styles.cellEmoji}>{entry.emoji}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </AppBottomModal>
+
+      <AppBottomModal visible={seenOpen} title="Seen by" onClose={() => setSeenOpen(false)}>
+        {seenOpen
+          ? (seens.data ?? seens.previousData)?.seens?.map((entry, index) =>
+              entry ? <SeenRow key={String(entry.id ?? `index-${index}`)} entry={entry} /> : null,
+            )
+          : null}
+      </AppBottomModal>
+    </View>
+  );
+
+  return (
+    <EventCard
+      icon={<Image source={AnnouncementImages.announcement} style={styles.icon} />}
+      title={announcement.user?.fullName ?? ''}
+      titleBadge={<Image source={AnnouncementImages.coach} style={styles.badge} />}
+      date={announcement.createdAt}
+      content={content}
+    />
+  );
+}
+
+function SeenRow({ entry }: { entry: SeenEntry }) {
+  const user = entry.user;
+  return (
+    <View style={styles.seenRow} testID="seen-row">
+      <View style={styles.seenLine}>
+        {user?.imageUrl ? (
+          <Image source={{ uri: user.imageUrl }} style={styles.avatar} testID="seen-avatar" />
+        ) : (
+          <View style={[styles.avatar, styles.initials]}>
+            <AppText bold style={styles.initialsText}>
+              {seenInitials(user?.fullName, user?.username)}
+            </AppText>
+          </View>
+        )}
+        <AppText semiBold style={styles.seenName}>
+          {user?.fullName ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 20 },
+  badge: { width: 45, height: 15 },
+  text: { fontSize: 15, color: 'black' },
+  voice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    paddingVertical: 4,
+    paddingLeft: 6,
+    paddingRight: 14,
+    marginTop: 10,
+  },
+  playIcon: { width: 28, height: 28 },
+  pauseIcon: { width: 20, height: 20, margin: 4 },
+  voiceLabel: { marginLeft: 6, fontSize: 14, color: Colors.GRAY_TEXT },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  reactions: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: { marginRight: 10, marginBottom: 6, paddingRight: 6, paddingBottom: 4 },
+  chipEmoji: { fontSize: 22 },
+  chipBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipCount: { fontSize: 10, color: 'black' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.TAB_BACKGROUND,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    height: 32,
+    marginBottom: 6,
+  },
+  plus: { fontSize: 16, marginLeft: 2, color: 'black' },
+  seenButton: { marginLeft: 'auto', paddingHorizontal: 10 },
+  seenText: { fontSize: 12, color: 'black' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 6}%`, alignItems: 'center', paddingVertical: 8 },
+  cellEmoji: { fontSize: 30 },
+  seenRow: { paddingTop: 10 },
+  seenLine: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  initials: { backgroundColor: Colors.YELLOW, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontSize: 14, color: 'black' },
+  seenName: { marginLeft: 12, fontSize: 15, color: 'black' },
+  separator: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginTop: 10 },
+});
+
+export default AnnouncementCard;

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Bubble,
+  Day,
   GiftedChat,
   MessageImage,
   type BubbleProps,
@@ -12,7 +13,7 @@ import {
 
 import { useCreateChatMessageMutation } from '@/api/graphql/generated';
 import { uploadUri } from '@/api/uploadUri';
-import { AppText } from '@/components/AppText';
+import { AppText, getFontFamily } from '@/components/AppText';
 import { useAudioManager } from '@/components/useAudioManager';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
@@ -199,8 +200,10 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         return (
           <Bubble<ChatDisplayMessage>
             {...props}
-            wrapperStyle={{ right: styles.standardOwn }}
-            textStyle={{ right: styles.black }}
+            containerStyle={{ left: styles.shrink, right: styles.shrink }}
+            wrapperStyle={{ left: styles.shrink, right: styles.standardOwn }}
+            textStyle={{ left: styles.font, right: [styles.font, styles.black] }}
+            usernameStyle={styles.font}
           />
         );
       }
@@ -367,9 +370,14 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         user={user}
         onSend={(submitted) => void handleSend(submitted)}
         text={text}
-        textInputProps={{ onChangeText: setText, placeholder: 'Type a message...' }}
+        textInputProps={{
+          onChangeText: setText,
+          placeholder: 'Type a message...',
+          style: styles.font,
+        }}
         isSendButtonAlwaysVisible
-        timeTextStyle={{ right: styles.black }}
+        timeTextStyle={{ left: styles.font, right: [styles.font, styles.black] }}
+        renderDay={(props) => <Day {...props} textProps={{ style: styles.font }} />}
         isUsernameVisible
         isAlignedTop
         isDayAnimationEnabled={false}
@@ -400,7 +408,10 @@ const styles = StyleSheet.create({
   messages: { backgroundColor: 'white', padding: 10 },
   black: { color: 'black' },
   grey: { color: '#aaa' },
-  standardOwn: { backgroundColor: OWN_BUBBLE },
+  font: { fontFamily: getFontFamily({}) },
+  // Long texts wrap inside the row's width instead of running past its edge.
+  shrink: { flexShrink: 1 },
+  standardOwn: { backgroundColor: OWN_BUBBLE, flexShrink: 1 },
   customBubble: { maxWidth: 300, borderRadius: 15, padding: 10, marginBottom: 4 },
   ownBubble: { backgroundColor: OWN_BUBBLE, borderTopRightRadius: 5, borderTopLeftRadius: 15 },
   otherBubble: { backgroundColor: OTHER_BUBBLE, borderTopLeftRadius: 5, borderTopRightRadius: 15 },

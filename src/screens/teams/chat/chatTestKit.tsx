@@ -1,11 +1,13 @@
 // What the chat tests share: conversation records, the gifted-chat layout kick and the
 // schema-backed client with a session.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TEST_ID } from 'react-native-gifted-chat';
 
 import type { ChatConversationRecord } from './chatMessages';
 
 type Message = NonNullable<NonNullable<ChatConversationRecord['messages']>[number]>;
+
+// The chat view's own test id of its frame (TEST_ID.WRAPPER in the library).
+const CHAT_VIEW_TEST_ID = 'GC_WRAPPER';
 
 let nextMessageId = 1;
 
@@ -42,7 +44,7 @@ export function makeConversation(
 
 /** Gifted chat draws nothing until its frame has a height: give every chat view one. */
 export function layOutChats() {
-  for (const wrapper of screen.queryAllByTestId(TEST_ID.WRAPPER)) {
+  for (const wrapper of screen.queryAllByTestId(CHAT_VIEW_TEST_ID)) {
     act(() => {
       fireEvent(wrapper, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

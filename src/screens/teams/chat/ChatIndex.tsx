@@ -111,7 +111,12 @@ export function ChatIndex({ navigation, route }: Props) {
     latest.current = { refetchers, teamPlayers };
   });
 
+  // Only a return counts: the first focus comes with the mount, which asks the shown
+  // conversation by itself.
+  const hasLeft = useRef(false);
+  useEffect(() => navigation.addListener('blur', () => (hasLeft.current = true)), [navigation]);
   useOnFocus(navigation, () => {
+    if (!hasLeft.current) return;
     const { refetchers: r, teamPlayers: players } = latest.current;
     r.team();
     r.private();

@@ -16,7 +16,7 @@ const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 /**
  * Runs in the page before any other script: wraps the chunk loader, which the entry script
  * installs later, so that the common script comes first, once; and fetches it into the cache
- * once the page has loaded, so the first screen loaded on demand does not wait for it.
+ * once the page is idle after its load, so the first screen loaded on demand does not wait.
  * @param {string} commonUrl
  */
 function deferredCommonPrologue(commonUrl) {
@@ -53,14 +53,22 @@ function deferredCommonPrologue(commonUrl) {
     },
   });
   if (typeof document !== 'undefined' && typeof addEventListener === 'function') {
+    // Once the first screen is up: the page is idle then.
+    var whenIdle = g.requestIdleCallback
+      ? function (run) {
+          g.requestIdleCallback(run, { timeout: 3000 });
+        }
+      : function (run) {
+          setTimeout(run, 0);
+        };
     addEventListener('load', function () {
-      setTimeout(function () {
+      whenIdle(function () {
         var link = document.createElement('link');
         link.rel = 'prefetch';
         link.as = 'script';
         link.href = common;
         document.head.appendChild(link);
-      }, 0);
+      });
     });
   }
 })(globalThis, ${JSON.stringify(commonUrl)});

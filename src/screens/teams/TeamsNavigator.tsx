@@ -140,6 +140,10 @@ export const SCREENS: Row[] = [
     ),
   },
   {
+    name: AppRoutes.TEAM_ADD_POLL,
+    component: lazyScreen(() => import('@/screens/announcements/TeamAddPolls'), 'TeamAddPolls'),
+  },
+  {
     name: AppRoutes.TEAMS_SCHEDULE,
     component: lazyScreen(() => import('@/screens/schedule/TeamsSchedule'), 'TeamsSchedule'),
   },

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, FlatList, Share } from 'react-native';
+import { Alert, FlatList, Share, StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
@@ -14,6 +14,8 @@ import type { TeamRecord } from './teamTabBodies';
 const ME = 'user-1';
 // Monday 14 December 2026, 12:00 in the test's zone (UTC).
 const NOW = new Date('2026-12-14T12:00:00.000Z');
+// The title of an event card: the event's weekday.
+const WEEKDAY = /^(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day$/;
 
 const event = (id: number, date: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -152,7 +154,7 @@ describe('TeamFeed', () => {
     });
     await waitFor(() => expect(ops('UserTeamEvents').length).toBeGreaterThanOrEqual(1));
     const before = ops('UserTeamEvents').length;
-    fireEvent.press(await screen.findByTestId('event-card-5'));
+    fireEvent.press(await screen.findByText('Monday'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamEventPlayers'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(ops('UserTeamEvents').length).toBe(before + 1));
@@ -171,9 +173,46 @@ describe('TeamFeed', () => {
         ] as TeamRecord['teamEvents'],
       }),
     });
-    await screen.findByTestId('event-card-2');
-    const cards = screen.getAllByTestId(/^event-card-/).map((c) => c.props.testID);
-    expect(cards).toEqual(['event-card-2', 'event-card-5']);
+    await screen.findByText('Tuesday');
+    const cards = screen.getAllByTestId('event-card');
+    expect(cards.map((card) => within(card).getByText(WEEKDAY).props.children)).toEqual([
+      'Tuesday',
+      'Friday',
+    ]);
+    expect(within(cards[0]).getByText('Tomorrow')).toBeTruthy();
+    expect(within(cards[1]).getByText('Dec 18, 2026')).toBeTruthy();
+    expect(cards.map((card) => within(card).getByText(/^\d\d:\d\d [AP]M$/).props.children)).toEqual(
+      ['10:00 AM', '10:00 AM'],
+    );
+    // Practices show no pairing, only the place.
+    expect(screen.queryByTestId('event-card-pairing')).toBeNull();
+    expect(screen.getAllByText('Riverside Park')).toHaveLength(2);
+  });
+
+  it('draws a game of the week with its pairing, day, times and place', async () => {
+    setup({
+      team: makeTeam({
+        imageUrl: 'https://img.test/t1-badge.png',
+        teamEvents: [
+          event(5, '2026-12-14T18:00:00.000Z', {
+            type: 'GAME',
+            opponent: 'Hilltop Rovers',
+            arriveEarly: '2026-12-14T17:30:00.000Z',
+            location: 'Meadow Lane 3G',
+          }),
+        ] as TeamRecord['teamEvents'],
+      }),
+    });
+    const card = await screen.findByTestId('event-card');
+    for (const text of ['Monday', 'Today', '06:00 PM', 'Arrive by 05:30 PM', 'LOCATION']) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
+    expect(within(card).getByText('Meadow Lane 3G')).toBeTruthy();
+    const pairing = within(card).getByTestId('event-card-pairing');
+    expect(within(pairing).getByText('Hilltop Rovers')).toBeTruthy();
+    expect(within(pairing).getByText('vs')).toBeTruthy();
+    expect(within(pairing).getByText('Riverside Juniors')).toBeTruthy();
+    expect(StyleSheet.flatten(card.props.style).opacity).toBe(1);
   });
 
   it('opens the event details with the event and the team', async () => {
@@ -181,7 +220,7 @@ describe('TeamFeed', () => {
       teamEvents: [event(5, '2026-12-14T18:00:00.000Z')] as TeamRecord['teamEvents'],
     });
     const { currentRoute } = setup({ team });
-    fireEvent.press(await screen.findByTestId('event-card-5'));
+    fireEvent.press(await screen.findByText('Monday'));
     await waitFor(() => expect(currentRoute()?.name).toBe('TeamEventPlayers'));
     expect(currentRoute()?.params).toEqual({
       eventId: '5',
@@ -271,6 +310,8 @@ describe('TeamFeed', () => {
     });
     expect(await screen.findByText('Upload File')).toBeTruthy();
     expect(screen.queryByText('Attending')).toBeNull();
+    expect(within(screen.getByTestId('event-card')).getByText('Monday')).toBeTruthy();
+    expect(screen.queryByText('Not attending')).toBeNull();
     expect(screen.getByLabelText('Edit file')).toBeTruthy();
     expect(screen.getByLabelText('Delete file')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Edit file'));

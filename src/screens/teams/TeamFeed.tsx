@@ -28,6 +28,7 @@ import { buildInviteLink } from '@/navigation/inviteLink';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
+import { TeamEventCard } from '@/screens/schedule/TeamEventCard';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
 import { CopyCode } from './CopyCode';
@@ -40,7 +41,7 @@ import {
   shownEvents,
   weekEvents,
 } from './teamFeedRules';
-import { AnnouncementCard, TeamEventCard, type TeamFeedTabProps } from './teamTabBodies';
+import { AnnouncementCard, type TeamFeedTabProps } from './teamTabBodies';
 import { useIsCoachOrAssistant } from './useIsCoachOrAssistant';
 import { useSeenWhileInView } from './useSeenWhileInView';
 

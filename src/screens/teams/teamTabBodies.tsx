@@ -5,13 +5,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type {
-  GenericTeamAnnouncementFragment,
-  GenericTeamEventFragment,
-  TeamQuery,
-} from '@/api/graphql/generated';
+import type { GenericTeamAnnouncementFragment, TeamQuery } from '@/api/graphql/generated';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/constants/Colors';
 import type { TeamTabLabel } from '@/constants/tabs';
@@ -41,18 +37,6 @@ export type TeamSquadTabProps = TeamTabBodyProps;
 export type TeamScheduleTabProps = TeamTabBodyProps;
 export type TeamAnnouncementsTabProps = TeamTabBodyProps & { refetch: RefetchTeam };
 export type TeamSettingsTabProps = TeamTabBodyProps & { refetch?: RefetchTeam };
-
-/** The props of the card of one game or practice. */
-export type TeamEventCardProps = {
-  teamEvent: GenericTeamEventFragment;
-  team?: TeamRecord | null;
-  onClick?: () => void;
-  onGoingPress?: () => void;
-  onNotGoingPress?: () => void;
-  /** true: "Attending" outlined; false: filled as the saved answer. */
-  goingEnabled?: boolean;
-  notGoingEnabled?: boolean;
-};
 
 /** The props of the card of one announcement. */
 export type AnnouncementCardProps = {
@@ -125,83 +109,6 @@ export const TeamSettingsTab = lazyBody<TeamSettingsTabProps, typeof import('./T
 
 // --- cards of the feed ------------------------------------------------------------------------
 
-const isPast = (date?: string | null) => Boolean(date && dayjs(date).isBefore(dayjs()));
-
-/** A plain event card until the schedule's own card is pointed at here. */
-function StandInEventCard({
-  teamEvent,
-  team,
-  onClick,
-  onGoingPress,
-  onNotGoingPress,
-  goingEnabled,
-  notGoingEnabled,
-}: TeamEventCardProps) {
-  const isGame = teamEvent.type === 'GAME';
-  const title = isGame
-    ? `${team?.name ?? ''} vs ${teamEvent.opponent ?? 'TBC'}`
-    : teamEvent.description || 'Practice';
-  return (
-    <TouchableOpacity
-      onPress={onClick}
-      style={[styles.card, isPast(teamEvent.date) ? styles.past : undefined]}
-      testID={`event-card-${teamEvent.id}`}
-    >
-      <AppText semiBold style={styles.cardKind}>
-        {isGame ? 'GAME' : 'PRACTICE'}
-      </AppText>
-      <AppText bold style={styles.cardTitle} numberOfLines={2}>
-        {title}
-      </AppText>
-      <AppText style={styles.cardLine}>
-        {teamEvent.date ? dayjs(teamEvent.date).format('ddd, MMM D · h:mm A') : ''}
-      </AppText>
-      {teamEvent.location ? <AppText style={styles.cardLine}>{teamEvent.location}</AppText> : null}
-      {onGoingPress || onNotGoingPress ? (
-        <View style={styles.answers}>
-          {onGoingPress ? (
-            <AnswerButton
-              label="Attending"
-              outlined={goingEnabled !== false}
-              onPress={onGoingPress}
-            />
-          ) : null}
-          {onNotGoingPress ? (
-            <AnswerButton
-              label="Not attending"
-              outlined={notGoingEnabled !== false}
-              onPress={onNotGoingPress}
-            />
-          ) : null}
-        </View>
-      ) : null}
-    </TouchableOpacity>
-  );
-}
-
-function AnswerButton({
-  label,
-  outlined,
-  onPress,
-}: {
-  label: string;
-  outlined: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !outlined }}
-      style={[styles.answer, outlined ? styles.answerOutlined : styles.answerFilled]}
-    >
-      <AppText semiBold style={outlined ? styles.answerTextOutlined : styles.answerTextFilled}>
-        {label}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
-
 /** A plain announcement card until the announcements' own card is pointed at here. */
 function StandInAnnouncementCard({ announcement, teamMembers }: AnnouncementCardProps) {
   return (
@@ -220,7 +127,6 @@ function StandInAnnouncementCard({ announcement, teamMembers }: AnnouncementCard
   );
 }
 
-export const TeamEventCard: ComponentType<TeamEventCardProps> = StandInEventCard;
 export const AnnouncementCard: ComponentType<AnnouncementCardProps> = StandInAnnouncementCard;
 
 const styles = StyleSheet.create({
@@ -228,15 +134,7 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', paddingTop: 60 },
   placeholderText: { fontSize: 16, color: '#777' },
   card: { backgroundColor: '#2C2C2C', borderRadius: 12, padding: 16, marginVertical: 6 },
-  past: { opacity: 0.5 },
   cardKind: { color: Colors.YELLOW, fontSize: 12 },
-  cardTitle: { color: 'white', fontSize: 18, marginTop: 4 },
   cardLine: { color: '#CACACA', fontSize: 13, marginTop: 4 },
   cardText: { color: 'white', fontSize: 15, marginTop: 8 },
-  answers: { flexDirection: 'row', marginTop: 12, gap: 10 },
-  answer: { flex: 1, borderRadius: 20, paddingVertical: 9, alignItems: 'center' },
-  answerOutlined: { borderWidth: 1, borderColor: 'white' },
-  answerFilled: { backgroundColor: Colors.YELLOW, borderWidth: 1, borderColor: Colors.YELLOW },
-  answerTextOutlined: { color: 'white', fontSize: 14 },
-  answerTextFilled: { color: 'black', fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -32,6 +33,7 @@ function setup({
   team = communityRecord() as object | null,
   members = [] as object[],
   confirm = (() => ({ id: 1, going: true })) as () => unknown,
+  answers = [] as { eventId: string; going: boolean }[],
 } = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,7 +55,7 @@ function setup({
     otherScreens: OTHER_SCREENS,
     wrapper: sessionWrapper(makeSession({ user: makeUser({ id: userId }) })),
     resolvers: {
-      Query: { teamMembers: () => members, userTeamEvents: () => [] },
+      Query: { teamMembers: () => members, userTeamEvents: () => answers },
       Mutation: { addEventConfirmation: () => confirm() },
     },
   });
@@ -138,8 +140,53 @@ describe('CommunityFeed', () => {
   });
 
   describe('attendance', () => {
-    const team = communityRecord({
-      teamEvents: [{ id: 11, type: 'GAME', date: SOON, opponent: 'Harbour Seals', home: true }],
+    const game = {
+      id: 11,
+      type: 'GAME',
+      date: SOON,
+      opponent: 'Harbour Seals',
+      home: true,
+      location: 'Sports Hall B',
+    };
+    const team = communityRecord({ teamEvents: [game] });
+    const selected = (label: string) =>
+      screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+
+    it('draws the game on the event card and opens its details with the event and the record', async () => {
+      const t = setup({ team });
+      const card = await screen.findByTestId('event-card');
+      for (const text of [
+        dayjs(SOON).format('dddd'),
+        dayjs(SOON).format('hh:mm A'),
+        'LOCATION',
+        'Sports Hall B',
+      ]) {
+        expect(within(card).getByText(text)).toBeTruthy();
+      }
+      const pairing = within(card).getByTestId('event-card-pairing');
+      expect(within(pairing).getByText('Harbour Seals')).toBeTruthy();
+      expect(within(pairing).getByText('vs')).toBeTruthy();
+      expect(within(pairing).getByText('Futsal Friends')).toBeTruthy();
+      fireEvent.press(within(card).getByText('Harbour Seals'));
+      await waitFor(() => expect(t.currentRoute()?.name).toBe('TeamEventPlayers'));
+      expect(t.currentRoute()?.params).toEqual({
+        eventId: '11',
+        teamId: COMMUNITY_ID,
+        teamEvent: game,
+        team: JSON.parse(JSON.stringify(team)),
+      });
+    });
+
+    it.each([
+      ['no answer', [], [false, false]],
+      ['going', [{ eventId: '11', going: true }], [true, false]],
+      ['not going', [{ eventId: '11', going: false }], [false, true]],
+    ])('with %s saved draws the answer'"'"'s button filled', async (_saved, answers, expected) => {
+      setup({ team, answers });
+      await screen.findByText('Attending');
+      await waitFor(() =>
+        expect([selected('Attending'), selected('Not attending')]).toEqual(expected),
+      );
     });
 
     it('gives every viewer both buttons, sends the answer and thanks with "Success"', async () => {

@@ -181,7 +181,7 @@ describe('CommunityFeed', () => {
       ['no answer', [], [false, false]],
       ['going', [{ eventId: '11', going: true }], [true, false]],
       ['not going', [{ eventId: '11', going: false }], [false, true]],
-    ])('with %s saved draws the answer'"'"'s button filled', async (_saved, answers, expected) => {
+    ])('with %s saved fills the button of the saved answer', async (_saved, answers, expected) => {
       setup({ team, answers });
       await screen.findByText('Attending');
       await waitFor(() =>

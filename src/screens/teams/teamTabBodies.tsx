@@ -1,14 +1,11 @@
 // The bodies of the team page's tabs and the cards its feed draws, each behind a lazy
-// boundary so the page's first script stays small. A tab or card that is not built yet has a
-// placeholder here; pointing its line at the real component is the whole change, e.g.
+// boundary so the page's first script stays small, e.g.
 //   export const TeamSquadTab = lazyBody(() => import('./squad/TeamSquad'), 'TeamSquad');
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GenericTeamAnnouncementFragment, TeamQuery } from '@/api/graphql/generated';
-import { AppText } from '@/components/AppText';
 import { Colors } from '@/constants/Colors';
 import type { TeamTabLabel } from '@/constants/tabs';
 
@@ -74,20 +71,6 @@ export function lazyBody<P extends object, M>(
   return LazyBody;
 }
 
-function placeholderBody<P extends TeamTabBodyProps>(label: string): ComponentType<P> {
-  function PlaceholderBody(_props: P) {
-    return (
-      <View style={styles.placeholder} testID={`tab-placeholder-${label}`}>
-        <AppText semiBold style={styles.placeholderText}>
-          {`${label} is on its way.`}
-        </AppText>
-      </View>
-    );
-  }
-  PlaceholderBody.displayName = `Placeholder(${label})`;
-  return PlaceholderBody;
-}
-
 export const TeamFeedTab = lazyBody<TeamFeedTabProps, typeof import('./TeamFeed')>(
   () => import('./TeamFeed'),
   'TeamFeed',
@@ -100,8 +83,10 @@ export const TeamScheduleTab = lazyBody<
   TeamScheduleTabProps,
   typeof import('../schedule/TeamSchedule')
 >(() => import('../schedule/TeamSchedule'), 'TeamSchedule');
-export const TeamAnnouncementsTab: ComponentType<TeamAnnouncementsTabProps> =
-  placeholderBody('Announcements');
+export const TeamAnnouncementsTab = lazyBody<
+  TeamAnnouncementsTabProps,
+  typeof import('../announcements/TeamAnnouncements')
+>(() => import('../announcements/TeamAnnouncements'), 'TeamAnnouncements');
 export const TeamSettingsTab = lazyBody<TeamSettingsTabProps, typeof import('./TeamSettings')>(
   () => import('./TeamSettings'),
   'TeamSettings',
@@ -109,32 +94,11 @@ export const TeamSettingsTab = lazyBody<TeamSettingsTabProps, typeof import('./T
 
 // --- cards of the feed ------------------------------------------------------------------------
 
-/** A plain announcement card until the announcements' own card is pointed at here. */
-function StandInAnnouncementCard({ announcement, teamMembers }: AnnouncementCardProps) {
-  return (
-    <View style={styles.card} testID={`announcement-card-${announcement.id}`}>
-      <AppText semiBold style={styles.cardKind}>
-        {announcement.user?.fullName ?? ''}
-      </AppText>
-      <AppText style={styles.cardLine}>
-        {announcement.createdAt ? dayjs(announcement.createdAt).format('MMM D, YYYY') : ''}
-      </AppText>
-      <AppText style={styles.cardText}>{announcement.content ?? announcement.title ?? ''}</AppText>
-      <AppText style={styles.cardLine}>
-        {`Seen by ${announcement.seenCount ?? 0}/${(teamMembers ?? 0) + 1}`}
-      </AppText>
-    </View>
-  );
-}
-
-export const AnnouncementCard: ComponentType<AnnouncementCardProps> = StandInAnnouncementCard;
+export const AnnouncementCard = lazyBody<
+  AnnouncementCardProps,
+  typeof import('../announcements/AnnouncementCard')
+>(() => import('../announcements/AnnouncementCard'), 'AnnouncementCard');
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 40, alignItems: 'center' },
-  placeholder: { flex: 1, alignItems: 'center', paddingTop: 60 },
-  placeholderText: { fontSize: 16, color: '#777' },
-  card: { backgroundColor: '#2C2C2C', borderRadius: 12, padding: 16, marginVertical: 6 },
-  cardKind: { color: Colors.YELLOW, fontSize: 12 },
-  cardLine: { color: '#CACACA', fontSize: 13, marginTop: 4 },
-  cardText: { color: 'white', fontSize: 15, marginTop: 8 },
 });

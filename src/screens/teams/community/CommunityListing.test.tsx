@@ -105,7 +105,7 @@ describe('CommunityListing', () => {
     fireEvent.press(screen.getByText('Community feed'));
     await screen.findByText('QUICK ACTIONS');
     fireEvent.press(screen.getAllByText('VIEW ALL')[0]);
-    await screen.findByTestId('pending-Announcements');
+    await screen.findByText('POLLS');
   });
 
   it('refreshes the record, the counts and the members on focus and on return to the foreground', async () => {

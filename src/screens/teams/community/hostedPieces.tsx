@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { lazyBody, type TeamSettingsTabProps } from '@/screens/teams/teamTabBodies';
+import type { TeamAnnouncementsProps } from '@/screens/announcements/TeamAnnouncements';
 import type { TeamSquadProps } from '@/screens/teams/squad/TeamSquad';
 
 // The pieces of the community page that other areas draw. The tabs load with their first
@@ -22,8 +23,13 @@ export const TeamSettings = lazyBody<
   typeof import('@/screens/teams/TeamSettings')
 >(() => import('@/screens/teams/TeamSettings'), 'TeamSettings');
 
-// Seam: the schedule and announcements tabs are drawn by the schedule area; until they land
-// these frames stand in for them. Point each at its real component then.
+export const TeamAnnouncements = lazyBody<
+  TeamAnnouncementsProps,
+  typeof import('@/screens/announcements/TeamAnnouncements')
+>(() => import('@/screens/announcements/TeamAnnouncements'), 'TeamAnnouncements');
+
+// Seam: the schedule tab is drawn by the schedule area; until it lands this frame stands in
+// for it. Point it at its real component then.
 type TabProps = { navigation?: unknown; route?: unknown; team?: unknown };
 
 function Pending({ label }: { label: string }) {
@@ -38,10 +44,6 @@ function Pending({ label }: { label: string }) {
 
 export function TeamSchedule(_props: TabProps) {
   return <Pending label="Schedule" />;
-}
-
-export function TeamAnnouncements(_props: TabProps) {
-  return <Pending label="Announcements" />;
 }
 
 const styles = StyleSheet.create({

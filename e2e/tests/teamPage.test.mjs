@@ -1,5 +1,5 @@
 // The team page: a coach opens a seeded team and walks its feed (the profile, the invite
-// link and code, the week's events, the announcements marked seen, the files with a like, the
+// link and code, the week's event cards, the announcements marked seen, the files with a like, the
 // viewer and a delete, "All Files") and its settings; a player answers an event.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -49,6 +49,43 @@ async function openTeam(page) {
 /** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
 const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
 
+/** The visible event cards of the feed's week. @param {import('playwright-core').Page} page */
+const weekCards = (page) =>
+  page
+    .getByTestId('event-card')
+    .filter({ has: page.getByText('LOCATION', { exact: true }) })
+    .filter({ visible: true });
+
+/**
+ * The weekday and start time a card shows for the seeded event, in the browser's own zone.
+ * @param {import('playwright-core').Page} page
+ * @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} id
+ */
+async function cardTexts(page, standIn, id) {
+  const stored = standIn.state.teamEvents.find((/** @type {{ id: string }} */ e) => e.id === id);
+  assert.ok(stored, `the seeded event ${id}`);
+  return page.evaluate((date) => {
+    const at = new Date(date);
+    return {
+      weekday: at.toLocaleDateString('en-US', { weekday: 'long' }),
+      time: at
+        .toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit', hour12: true })
+        .replace(/\s/g, ' '),
+    };
+  }, stored.date);
+}
+
+/** Whether an answer button is drawn filled in the app's yellow. @param {import('playwright-core').Locator} button */
+const isFilled = async (button) =>
+  (await button.evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(253, 218, 0)';
+
+/** @param {import('playwright-core').Locator} card @param {{ weekday: string, time: string }} texts */
+async function assertCardShows(card, { weekday, time }) {
+  for (const text of [weekday, time, 'LOCATION', 'Riverside Park']) {
+    await card.getByText(text, { exact: true }).waitFor();
+  }
+}
+
 test('a coach walks the team feed and saves the team settings', async (t) => {
   await app.run(t, async (session) => {
     const { page, standIn } = session;
@@ -62,14 +99,33 @@ test('a coach walks the team feed and saves the team settings', async (t) => {
     await waitForText(page, 'September 1st 2026 - June 30th 2027');
     await waitForText(page, 'RIVER12');
 
-    // The week: the first two listed (the game and the first practice), earliest first.
-    await waitForText(page, 'Passing and movement');
-    await waitForText(page, `${TEAM} vs Hilltop Rovers`);
-    assert.equal(await visibleText(page, 'Finishing drills').isVisible(), false);
-    const practice = await visibleText(page, 'Passing and movement').boundingBox();
-    const game = await visibleText(page, `${TEAM} vs Hilltop Rovers`).boundingBox();
-    assert.ok(practice && game && practice.y < game.y, 'the earlier event comes first');
+    // The week: the first two listed (the game and the first practice), earliest first, each
+    // with its weekday, start time and place; the game with its pairing.
+    const cards = weekCards(page);
+    await eventually(async () => (await cards.count()) === 2, 'the week’s two event cards');
+    const [practice, game, later] = await Promise.all(
+      ['9401', '9403', '9402'].map((id) => cardTexts(page, standIn, id)),
+    );
+    await assertCardShows(cards.nth(0), practice);
+    await assertCardShows(cards.nth(1), game);
+    assert.equal(await cards.nth(0).getByText('vs', { exact: true }).count(), 0, 'a practice');
+    for (const text of ['Hilltop Rovers', 'vs', TEAM]) {
+      await cards.nth(1).getByText(text, { exact: true }).waitFor();
+    }
+    if (later.time !== practice.time && later.time !== game.time) {
+      assert.equal(
+        await page.getByText(later.time, { exact: true }).filter({ visible: true }).count(),
+        0,
+        'the third event of the week stays out',
+      );
+    }
+    const [first, second] = await Promise.all([
+      cards.nth(0).boundingBox(),
+      cards.nth(1).boundingBox(),
+    ]);
+    assert.ok(first && second && first.y < second.y, 'the earlier event comes first');
     assert.equal(await visibleText(page, 'Attending').isVisible(), false, 'no answers for a coach');
+    assert.equal(await visibleText(page, 'Not attending').isVisible(), false);
 
     // The first two announcements, each marked seen once while it stays in view.
     await waitForText(page, SEEDED_NEWS[0]);
@@ -198,10 +254,27 @@ test('a player answers an event of the week', async (t) => {
       0,
       'no settings for a member',
     );
-    await waitForText(page, 'Passing and movement');
-    await press(page, 'Attending');
+    const cards = weekCards(page);
+    await eventually(async () => (await cards.count()) === 2, 'the week’s two event cards');
+    const practice = await cardTexts(page, standIn, '9401');
+    await assertCardShows(cards.nth(0), practice);
+    const attending = cards.nth(0).getByRole('button', { name: 'Attending', exact: true });
+    const notAttending = cards.nth(0).getByRole('button', { name: 'Not attending', exact: true });
+    assert.deepEqual(
+      [await isFilled(attending), await isFilled(notAttending)],
+      [false, false],
+      'nothing saved yet: both outlined',
+    );
+    await attending.scrollIntoViewIfNeeded();
+    await attending.click();
     await waitForDialog(page, 'You accepted your attendance');
+    assert.equal(
+      await page.getByTestId('dialog-title').filter({ visible: true }).first().innerText(),
+      'Game or Practice',
+    );
     await tap(page, 'OK');
+    await eventually(() => isFilled(attending), 'the saved answer filled in yellow');
+    assert.equal(await isFilled(notAttending), false, 'the other answer stays outlined');
     const answer = sent(standIn, 'AddEventConfirmation').at(-1);
     assert.deepEqual(answer?.variables, {
       input: { eventId: '9401', going: true, userId: 'u-leo' },

@@ -1,6 +1,7 @@
 // The video feed and Discover: seeded posts with the project's own short clips (served under
 // /public/videos/), and the social records any item can carry: likes and bookmarks per user,
-// comments and seen marks. Saved videos are the acting user's bookmarked posts.
+// comments and seen marks (the marks themselves are answered by the announcements area).
+// Saved videos are the acting user's bookmarked posts.
 
 /**
  * @typedef {{
@@ -18,7 +19,6 @@ const DAY = 86_400_000;
 const SEED_AT = Date.parse('2026-12-20T10:00:00.000Z');
 const MAX_LIMIT = 100;
 const MAX_COMMENT = 2000;
-const MAX_SEENS = 5000;
 
 /** Clips in e2e/backend/public/videos (made by make.sh there). */
 export const CLIPS = ['drill-passing', 'drill-keeper', 'drill-dribble', 'drill-stretch'];
@@ -204,20 +204,6 @@ export function createArea(kit) {
         }
         social.comments.splice(index, 1);
         return { success: true, message: null };
-      },
-      seen: (_p, { modelId, modelType }, ctx) => {
-        const u = actingUser(ctx);
-        /** @type {SeenRecord} */
-        const record = {
-          id: nextId(),
-          modelType,
-          modelId: String(modelId),
-          userId: u.id,
-          createdAt: state.now(),
-        };
-        social.seens.push(record);
-        if (social.seens.length > MAX_SEENS) social.seens.shift();
-        return { ...record, user: toPublicUser(u) };
       },
     },
   };

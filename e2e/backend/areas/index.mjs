@@ -7,6 +7,7 @@
 // where `kit` is what the core offers every area: the state, the record shapes the app reads
 // (toUser, toPublicUser, toTeam), the acting user and the error helpers.
 
+import { createArea as announcements } from './announcements.mjs';
 import { createArea as chat } from './chat.mjs';
 import { createArea as creation } from './creation.mjs';
 import { createArea as feed } from './feed.mjs';
@@ -32,7 +33,7 @@ import { createArea as teams } from './teams.mjs';
  */
 
 /** @type {Array<(kit: AreaKit) => Area>} */
-export const AREAS = [teamPage, creation, teams, feed, schedule, lineup, chat];
+export const AREAS = [teamPage, creation, teams, feed, schedule, lineup, chat, announcements];
 
 /**
  * @param {AreaKit} kit

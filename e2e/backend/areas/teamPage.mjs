@@ -1,10 +1,10 @@
 // The team page's stand-in: the files of the feed and "All Files" (their like counts and the
-// delete), the announcements with the seen marks members leave, and the games and practices
-// of the current week. The team record, its members, the settings save (`updateTeam`) and the
+// delete) and the games and practices of the current week (the announcements are the
+// announcements area's). The team record, its members, the settings save (`updateTeam`) and the
 // attendance answers (`addEventConfirmation`, `userTeamEvents`) are the core's. The seeded
 // files are drawn here and served under /public/files/. Records live in stores on the state
-// that other areas share (files with the upload area, likes and seen marks with the social
-// one, whose answers for `like`, `userLiked` and `seen` are the same as these); this area is
+// that other areas share (files with the upload area, likes with the social one, whose
+// answers for `like` and `userLiked` are the same as these); this area is
 // listed first, so an area listed later that answers the same fields takes them over.
 import { Buffer } from 'node:buffer';
 
@@ -12,25 +12,17 @@ import { encodePng } from '../png.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
-export const SEEDED_NEWS = [
-  'Training moves to the indoor hall on Thursday.',
-  'Well played on Saturday, everyone!',
-  'Kit collection is at the clubhouse this week.',
-];
+export { SEEDED_NEWS } from './announcements.mjs';
 
 /**
  * @typedef {{ id: string, teamId: string, userId: string, title: string, content: string,
  *   imageUrl: string, type: 'image' | 'video' | 'file', createdAt: string,
  *   likeCount: number, commentCount: number }} TeamFileRecord
- * @typedef {{ id: string, teamId: string, userId: string, title: string | null,
- *   content: string, createdAt: string }} AnnouncementRecord
  * @typedef {{ id: string, teamId: string, type: 'GAME' | 'PRACTICE', date: string,
  *   location: string, opponent: string | null, description: string | null,
  *   duration: string | null, createdAt: string }} EventRecord
  * @typedef {{ body: Buffer, contentType: string }} PublicFile
  * @typedef {{ id: number, liked: boolean, bookmarked: boolean }} SocialLike
- * @typedef {{ id: number, modelType: string, modelId: string, userId: string,
- *   createdAt: string }} SocialSeen
  */
 
 /** A one-page PDF with a title and a few lines, written out with its cross-reference table. */
@@ -92,23 +84,20 @@ function startOfWeek(now) {
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
 export function createArea(kit) {
-  const { state, actingUser, memberTeam, toPublicUser, fail } = kit;
+  const { state, actingUser, memberTeam, fail } = kit;
   const store =
     /** @type {{
-     *   teamFiles?: TeamFileRecord[], teamAnnouncements?: AnnouncementRecord[],
-     *   teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>, social?: any,
+     *   teamFiles?: TeamFileRecord[], teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>, social?: any,
      * }} */ (/** @type {unknown} */ (state));
   store.teamFiles ??= [];
-  store.teamAnnouncements ??= [];
   store.teamEvents ??= [];
   store.publicFiles ??= new Map();
   const files = store.teamFiles;
-  const announcements = store.teamAnnouncements;
   const events = store.teamEvents;
   // The social records, in the shape the social area keeps them (whichever area comes first
-  // makes the store): likes by "user|type|id", seen marks as a list.
+  // makes the store): likes by "user|type|id".
   store.social ??= { posts: [], likes: new Map(), comments: [], seens: [], seq: 7000 };
-  /** @type {{ likes: Map<string, SocialLike>, seens: SocialSeen[], seq: number }} */
+  /** @type {{ likes: Map<string, SocialLike>, seq: number }} */
   const social = store.social;
   const likeKey = (
     /** @type {string} */ userId,
@@ -158,19 +147,6 @@ export function createArea(kit) {
     );
   }
 
-  if (!announcements.some((a) => a.teamId === RIVERSIDE)) {
-    SEEDED_NEWS.forEach((content, i) => {
-      announcements.push({
-        id: String(9301 + i),
-        teamId: RIVERSIDE,
-        userId: 'u-coach',
-        title: null,
-        content,
-        createdAt: new Date(seededAt - (i + 1) * 86_400_000).toISOString(),
-      });
-    });
-  }
-
   // Two practices and a game still ahead this week (wherever in the week the run falls), one
   // already past and one next week, so the feed has its two and the rest stay out.
   if (!events.some((e) => e.teamId === RIVERSIDE)) {
@@ -216,25 +192,6 @@ export function createArea(kit) {
     commentCount: f.commentCount,
     type: f.type,
   });
-
-  /** @param {AnnouncementRecord} a */
-  const toAnnouncement = (a) => {
-    const author = state.users.get(a.userId);
-    return {
-      id: Number(a.id),
-      title: a.title,
-      content: a.content,
-      createdAt: a.createdAt,
-      seenCount: new Set(
-        social.seens
-          .filter((m) => m.modelType === 'ANNOUNCEMENT' && m.modelId === a.id)
-          .map((m) => m.userId),
-      ).size,
-      emojiCount: 0,
-      imageUrl: null,
-      user: author ? { id: author.id, fullName: `${author.firstName} ${author.lastName}` } : null,
-    };
-  };
 
   /** @param {EventRecord} e */
   const toEvent = (e) => ({
@@ -310,25 +267,6 @@ export function createArea(kit) {
         files.splice(files.indexOf(file), 1);
         return { success: true, message: 'File deleted' };
       },
-      seen: (_p, { modelId, modelType }, ctx) => {
-        const user = actingUser(ctx);
-        if (modelType === 'ANNOUNCEMENT') {
-          const announcement = announcements.find((a) => a.id === String(modelId));
-          if (!announcement || !state.membership(announcement.teamId, user.id)) {
-            throw fail('Announcement not found', 'NOT_FOUND');
-          }
-        }
-        /** @type {SocialSeen} */
-        const record = {
-          id: nextId(),
-          modelType,
-          modelId: String(modelId),
-          userId: user.id,
-          createdAt: state.now(),
-        };
-        social.seens.push(record);
-        return { ...record, user: toPublicUser(user) };
-      },
     },
     types: {
       // Whichever area answers a team's files, their like counts follow the likes.
@@ -342,11 +280,6 @@ export function createArea(kit) {
       Team: {
         teamFiles: (team) =>
           files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toFile),
-        teamAnnouncements: (team) =>
-          announcements
-            .filter((a) => a.teamId === /** @type {{ id: string }} */ (team).id)
-            .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-            .map(toAnnouncement),
         teamEvents: (team) =>
           events.filter((e) => e.teamId === /** @type {{ id: string }} */ (team).id).map(toEvent),
       },

@@ -107,15 +107,51 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The scripts index.html loads run as soon as they arrive, nearly all of their module code at
+// once. Chromium compiles a function lazily, on the main thread, when it is first called,
+// unless the script says that all its functions run at load: then it compiles them while the
+// script streams in, off the main thread. Browsers that do not know the hint ignore the comment.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** @param {{ artifacts: any[] }} output */
+function hintEagerCompile(output) {
+  for (const artifact of output.artifacts) {
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync) continue;
+    if (typeof artifact.source !== 'string' || artifact.source.startsWith(EAGER_COMPILE_HINT)) {
+      continue;
+    }
+    artifact.source = EAGER_COMPILE_HINT + artifact.source;
+    // The script is one line longer at the top: so is its source map.
+    const map = output.artifacts.find(
+      (other) => other.type === 'map' && other.filename === `${artifact.filename}.map`,
+    );
+    if (map && typeof map.source === 'string') {
+      const parsed = JSON.parse(map.source);
+      if (typeof parsed.mappings === 'string') {
+        parsed.mappings = `;${parsed.mappings}`;
+        map.source = JSON.stringify(parsed);
+      }
+    }
+  }
+  return output;
+}
+
+/** @param {{ artifacts: any[] }} output @param {string | undefined} platform */
+function finishWebOutput(output, platform) {
+  if (platform !== 'web') return output;
+  return hintEagerCompile(deferCommonChunk(output));
+}
+
 const expoSerializer = config.serializer.customSerializer;
 if (typeof expoSerializer === 'function') {
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await expoSerializer(...args);
+    const platform = args[2]?.transformOptions?.platform;
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return deferCommonChunk(output);
+      return finishWebOutput(output, platform);
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
-      return JSON.stringify(deferCommonChunk(JSON.parse(output)));
+      return JSON.stringify(finishWebOutput(JSON.parse(output), platform));
     }
     return output;
   }, expoSerializer);

@@ -2,6 +2,7 @@ import './chatTestMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Alert } from 'react-native';
 
 import { appEventEmitter } from '@/app/appEventEmitter';
 import * as analytics from '@/utils/analytics';
@@ -31,7 +32,8 @@ function resolvers({
       name in chats
         ? chats[name]
         : makeConversation([makeMessage({ content: `${name} says hi` })], { id });
-    return () => answer;
+    // A function answers by itself (a failure, say).
+    return typeof answer === 'function' ? (answer as () => unknown) : () => answer;
   };
   return {
     Query: {
@@ -85,7 +87,7 @@ async function pressTab(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
   });
-  layOutChats();
+  await layOutChats();
 }
 
 /** Lets the poll clock run by `ms`. */
@@ -143,7 +145,7 @@ describe('ChatIndex', () => {
   it('polls only the shown conversation, every second, and the teammates not at all', async () => {
     const { ops, count } = setup({ member: { isCoach: true } });
     await advance(50);
-    layOutChats();
+    await layOutChats();
     expect(await screen.findByText('teamChat says hi')).toBeTruthy();
     expect(ops()).toEqual(['TeamChat']);
     await advance(CHAT_POLL_MS * 2);
@@ -306,13 +308,33 @@ describe('ChatIndex', () => {
     }
     const { count } = setup({ screenComponent: Counted });
     await advance(100);
-    layOutChats();
+    await layOutChats();
     await advance(100);
     expect(screen.getByText('teamChat says hi')).toBeTruthy();
     const settled = renders;
     await advance(CHAT_POLL_MS * 3);
     expect(count('TeamChat')).toBe(4);
     expect(renders).toBe(settled);
+  });
+
+  it('leaves a failed conversation empty and refuses to send into it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setup({
+      chats: {
+        teamChat: () => {
+          throw new Error('Conversation unavailable');
+        },
+      },
+    });
+    await advance(100);
+    await layOutChats();
+    expect(screen.getByText(/^Chat started on /)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'Anyone there?');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(alert).toHaveBeenCalledWith('', 'Chat conversation does not exist.');
+    expect(screen.getByPlaceholderText('Type a message...').props.value).toBe('Anyone there?');
   });
 
   it.each([
@@ -358,7 +380,7 @@ describe('ChatIndex', () => {
   ])('draws %s without a crash', async (_what, chats) => {
     setup({ chats });
     await advance(100);
-    layOutChats();
+    await layOutChats();
     expect(screen.getByRole('tab', { name: 'My Team' })).toBeTruthy();
     expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Error'), expect.anything());
   });

@@ -14,7 +14,7 @@ import { renderWithApollo } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { messageTime, toDisplayMessages, type ChatDisplayMessage } from './chatMessages';
-import { layOutChats, makeConversation, makeMessage } from './chatTestKit';
+import { layOutChatsNow, makeConversation, makeMessage } from './chatTestKit';
 import { ChatWindow } from './ChatWindow';
 
 const MESSAGES = 1000;
@@ -66,7 +66,7 @@ function timeChatWindow(): number {
   const { unmount } = renderWithApollo(<ChatWindow chatConversation={conversation} />, {
     wrapper: session,
   });
-  layOutChats();
+  layOutChatsNow();
   screen.getByText(newest);
   const took = performance.now() - start;
   unmount();
@@ -78,7 +78,7 @@ function timeEmptyWindow(): number {
   const { unmount } = renderWithApollo(<ChatWindow chatConversation={makeConversation([])} />, {
     wrapper: session,
   });
-  layOutChats();
+  layOutChatsNow();
   const took = performance.now() - start;
   unmount();
   return took;

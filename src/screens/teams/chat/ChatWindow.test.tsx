@@ -26,7 +26,7 @@ const COMPOSER = 'Type a message...';
 
 type SendAnswer = (input: Record<string, unknown>) => unknown;
 
-function setup({
+async function setup({
   conversation = makeConversation([]) as ReturnType<typeof makeConversation> | null,
   answer = (() => ({ id: 900 })) as SendAnswer,
   onSent = jest.fn(),
@@ -46,7 +46,7 @@ function setup({
       wrapper: sessionWrapper(makeSession({ user: makeUser({ id: ME, fullName: 'Maya Brooks' }) })),
     },
   );
-  layOutChats();
+  await layOutChats();
   return { ...rendered, sent, onSent };
 }
 
@@ -84,7 +84,7 @@ describe('ChatWindow', () => {
   });
 
   it('sends the typed text to the conversation, then clears the composer and reports it', async () => {
-    const { sent, onSent } = setup();
+    const { sent, onSent } = await setup();
     type('See you at training');
     await pressSend();
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
@@ -96,7 +96,7 @@ describe('ChatWindow', () => {
   });
 
   it('sends a text of blanks as it is', async () => {
-    const { sent } = setup();
+    const { sent } = await setup();
     type('   ');
     await pressSend();
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -104,7 +104,7 @@ describe('ChatWindow', () => {
   });
 
   it('does nothing for an empty composer without an attachment', async () => {
-    const { sent, operations } = setup();
+    const { sent, operations } = await setup();
     await pressSend();
     expect(sent).toEqual([]);
     expect(operations).toEqual([]);
@@ -112,7 +112,7 @@ describe('ChatWindow', () => {
   });
 
   it('sends an attachment alone with an empty text and then clears the preview', async () => {
-    const { sent } = setup();
+    const { sent } = await setup();
     await stageDocument('https://cdn.test/u/plan.pdf');
     expect(screen.getByText('plan.pdf')).toBeTruthy();
     await pressSend();
@@ -127,7 +127,7 @@ describe('ChatWindow', () => {
   });
 
   it('keeps the text and the attachment when there is no conversation yet', async () => {
-    const { operations } = setup({ conversation: null });
+    const { operations } = await setup({ conversation: null });
     await stageDocument('https://cdn.test/u/photo.png');
     type('Hello?');
     await pressSend();
@@ -138,7 +138,7 @@ describe('ChatWindow', () => {
   });
 
   it('keeps what was typed and staged when the send fails, and says so', async () => {
-    const { onSent } = setup({
+    const { onSent } = await setup({
       answer: () => {
         throw new Error('Conversation is closed');
       },
@@ -160,7 +160,7 @@ describe('ChatWindow', () => {
 
   it('sends one message for a double press', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const { sent } = setup({ answer: () => new Promise((resolve) => (release = resolve)) });
+    const { sent } = await setup({ answer: () => new Promise((resolve) => (release = resolve)) });
     type('Once');
     await pressSend();
     await pressSend();
@@ -169,13 +169,13 @@ describe('ChatWindow', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('shows the day the chat started while there is no message, also without a conversation', () => {
-    setup({ conversation: null });
+  it('shows the day the chat started while there is no message, also without a conversation', async () => {
+    await setup({ conversation: null });
     expect(screen.getByText(chatStartedText())).toBeTruthy();
   });
 
   it('draws a file bubble with the tile and opens the document viewer on a tap', async () => {
-    setup({
+    await setup({
       conversation: makeConversation([
         makeMessage({
           content: 'Plan attached',
@@ -200,7 +200,7 @@ describe('ChatWindow', () => {
   });
 
   it('plays a voice note from its bubble and stops it again; a picture beside it is not shown', async () => {
-    setup({
+    await setup({
       conversation: makeConversation([
         makeMessage({
           content: '',
@@ -226,8 +226,8 @@ describe('ChatWindow', () => {
     expect(player.calls).toContain('remove');
   });
 
-  it('draws a message without a sender as from "Unknown"', () => {
-    setup({
+  it('draws a message without a sender as from "Unknown"', async () => {
+    await setup({
       conversation: makeConversation([
         makeMessage({
           user: null,
@@ -239,7 +239,7 @@ describe('ChatWindow', () => {
   });
 
   it('uploads a recorded voice note and stages it; a second one replaces it', async () => {
-    const { sent } = setup();
+    const { sent } = await setup();
     jest
       .mocked(uploadUri)
       .mockResolvedValueOnce('https://cdn.test/u/voice-1.m4a')
@@ -262,7 +262,7 @@ describe('ChatWindow', () => {
   });
 
   it('stages nothing when a voice note fails to upload', async () => {
-    setup();
+    await setup();
     jest.mocked(uploadUri).mockRejectedValueOnce(new Error('offline'));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Record a voice message'));
@@ -276,7 +276,7 @@ describe('ChatWindow', () => {
   });
 
   it('clears the staged file with its "X"', async () => {
-    const { sent } = setup();
+    const { sent } = await setup();
     await stageDocument('https://cdn.test/u/photo.jpg');
     fireEvent.press(screen.getByLabelText('Remove attachment'));
     expect(screen.queryByTestId('pending-attachment')).toBeNull();

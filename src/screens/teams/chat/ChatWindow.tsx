@@ -440,6 +440,7 @@ const styles = StyleSheet.create({
   send: { justifyContent: 'center', paddingHorizontal: 10, marginBottom: 10 },
   preview: {
     alignSelf: 'flex-start',
+    maxWidth: 300,
     margin: 8,
     padding: 6,
     borderRadius: 10,

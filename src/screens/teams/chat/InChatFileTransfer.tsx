@@ -17,7 +17,7 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
         <AppText fontSize={16} numberOfLines={2} style={styles.text}>
           {fileTileName(filePath)}
         </AppText>
-        <AppText bold fontSize={16} style={styles.text}>
+        <AppText bold fontSize={16} numberOfLines={2} style={styles.text}>
           {fileTileType(filePath)}
         </AppText>
       </View>

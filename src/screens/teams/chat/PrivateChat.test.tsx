@@ -57,7 +57,7 @@ describe('PrivateChat', () => {
   it('shows the conversation with the other member first and the current user second', async () => {
     const { operations } = setup();
     await advance(50);
-    layOutChats();
+    await layOutChats();
     expect(await screen.findByText('Are you free on Sunday?')).toBeTruthy();
     expect(operations.find((o) => o.operationName === 'PrivateChat')?.variables).toEqual({
       teamId: 't1',
@@ -100,7 +100,7 @@ describe('PrivateChat', () => {
   it('leaves the unread counts alone without a conversation', async () => {
     const { count } = setup({ conversation: null });
     await advance(CHAT_POLL_MS);
-    layOutChats();
+    await layOutChats();
     expect(count('ConversationUnreadMessageCount')).toBe(1);
     expect(screen.getByText(/^Chat started on /)).toBeTruthy();
   });
@@ -151,7 +151,7 @@ describe('PrivateChat', () => {
     }
     const { count } = setup({ screenComponent: Counted });
     await advance(100);
-    layOutChats();
+    await layOutChats();
     await advance(100);
     const settled = renders;
     await advance(CHAT_POLL_MS * 3);

@@ -42,8 +42,22 @@ export function makeConversation(
   };
 }
 
-/** Gifted chat draws nothing until its frame has a height: give every chat view one. */
-export function layOutChats() {
+/**
+ * Gifted chat draws nothing until its frame has a height: gives every chat view one, and lets
+ * the answers that drawing asks for (the microphone permission) arrive.
+ */
+export async function layOutChats() {
+  for (const wrapper of screen.queryAllByTestId(CHAT_VIEW_TEST_ID)) {
+    await act(async () => {
+      fireEvent(wrapper, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+    });
+  }
+}
+
+/** The same at once, for timing: the answers it asks for come later. */
+export function layOutChatsNow() {
   for (const wrapper of screen.queryAllByTestId(CHAT_VIEW_TEST_ID)) {
     act(() => {
       fireEvent(wrapper, 'layout', {

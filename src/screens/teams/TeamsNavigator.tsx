@@ -63,6 +63,13 @@ export const SCREENS: Row[] = [
     component: lazyScreen(() => import('@/screens/teams/TeamCreation'), 'TeamCreation'),
   },
   {
+    name: AppRoutes.TEAM_ADD_ANNOUNCEMENT,
+    component: lazyScreen(
+      () => import('@/screens/announcements/TeamAddAnnouncement'),
+      'TeamAddAnnouncement',
+    ),
+  },
+  {
     name: AppRoutes.TEAM_UPLOAD_FILE,
     component: lazyScreen(() => import('@/screens/teams/files/TeamUploadFile'), 'TeamUploadFile'),
   },

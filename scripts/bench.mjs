@@ -87,9 +87,10 @@ async function createFloorProject(tmp) {
   const dir = path.join(tmp, 'floor-project');
   await mkdir(dir, { recursive: true });
   await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  for (const file of ['babel.config.js', 'metro.config.js', '.env']) {
-    if (existsSync(path.join(ROOT, file)))
-      await copyFile(path.join(ROOT, file), path.join(dir, file));
+  for (const file of ['babel.config.js', 'metro.config.js', 'scripts/webChunks.js', '.env']) {
+    if (!existsSync(path.join(ROOT, file))) continue;
+    await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+    await copyFile(path.join(ROOT, file), path.join(dir, file));
   }
   await writeFile(
     path.join(dir, 'package.json'),

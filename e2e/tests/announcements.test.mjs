@@ -1,0 +1,149 @@
+// Announcements: a coach opens a seeded team's Announcements tab, posts an announcement to the
+// team from "New Announcement", sees it under LATEST, and a player of the team, in a browser
+// of their own, finds it on the same tab and reacts to it from the reaction sheet.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEEDED_POLLS } from '../backend/areas/announcements.mjs';
+import {
+  browserHarness,
+  eventually,
+  tap,
+  typeInto,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
+import { routeToStandIn } from '../lib/routing.mjs';
+import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+
+const app = browserHarness();
+const TEAM = 'Riverside Juniors U12';
+const NEWS = 'Bring shin pads and a water bottle on Thursday.';
+const PLAYER_PHONE = '+15550100002'; // Leo Martins, a player of the team
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+async function press(page, text) {
+  const target = visibleText(page, text);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** The in-app dialog's message, once it reads the text. @param {import('playwright-core').Page} page @param {string} text */
+async function waitForDialog(page, text) {
+  return eventually(async () => {
+    const shown = await page
+      .getByTestId('dialog-message')
+      .filter({ visible: true })
+      .first()
+      .innerText()
+      .catch(() => '');
+    return shown.includes(text) ? shown : '';
+  }, `the dialog "${text}"`);
+}
+
+/** From the Teams home to the team's Announcements tab. @param {import('playwright-core').Page} page */
+async function openAnnouncements(page) {
+  await press(page, TEAM);
+  const tab = page.getByRole('tab', { name: 'Announcements' }).filter({ visible: true }).first();
+  await tab.waitFor();
+  await tab.click();
+  await waitForText(page, 'POLLS');
+}
+
+/** The card of the announcement with this text. @param {import('playwright-core').Page} page */
+const cardOf = (page, text) =>
+  page.getByTestId('event-card').filter({ hasText: text }).filter({ visible: true }).first();
+
+/** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
+const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
+
+test('a coach posts an announcement and a player reacts to it', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn, context, appUrl } = session;
+    await logInByCode(session);
+    await openAnnouncements(page);
+    await waitForText(page, SEEDED_POLLS.friendly);
+
+    await press(page, 'New Announcement');
+    await waitForText(page, 'Send all players an announcement.');
+    await waitForText(page, 'Announcement to Team');
+    await typeInto(page, 'Type message…', NEWS);
+    await press(page, 'Send announcement');
+    await waitForDialog(page, 'Announcement has been sent to the 1 team');
+    await tap(page, 'OK');
+
+    const request = await eventually(
+      () => sent(standIn, 'CreateTeamAnnouncement')[0],
+      'the announcement request',
+    );
+    assert.deepEqual(request.variables, {
+      input: { teamId: ['t-riverside'], content: NEWS, imageUrl: '' },
+    });
+    const stored = standIn.state.teamAnnouncements.find((a) => a.content === NEWS);
+    assert.ok(stored, 'the stand-in keeps the announcement');
+
+    // Back on the tab, which reloads the team on focus: the new one is today's.
+    const mine = cardOf(page, NEWS);
+    await mine.waitFor();
+    await mine.getByText('Today', { exact: true }).waitFor();
+    const latest = await visibleText(page, 'LATEST').boundingBox();
+    const previous = await visibleText(page, 'PREVIOUS').boundingBox();
+    const card = await mine.boundingBox();
+    assert.ok(
+      latest && previous && card && latest.y < card.y && card.y < previous.y,
+      'under LATEST',
+    );
+    await eventually(
+      () => sent(standIn, 'Seen').some((r) => r.variables?.modelId === stored.id),
+      'the coach marks it seen',
+    );
+
+    // A player of the team, in a browser of their own.
+    const browser = context.browser();
+    assert.ok(browser);
+    const playerContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await routeToStandIn(playerContext, standIn, []);
+    const player = await playerContext.newPage();
+    try {
+      await player.goto(appUrl, { waitUntil: 'load' });
+      await waitForLanding(player);
+      await tap(player, 'Log in');
+      await typeInto(player, 'Email or Phone', PLAYER_PHONE);
+      await tap(player, 'Continue');
+      await typeInto(player, 'Enter Code or Password', standIn.oneTimeCode);
+      await tap(player, 'Confirm');
+      await waitForTabs(player);
+      await openAnnouncements(player);
+      assert.equal(
+        await visibleText(player, 'New Announcement').isVisible(),
+        false,
+        'no coach buttons for a player',
+      );
+
+      const news = cardOf(player, NEWS);
+      await news.waitFor();
+      await news.getByRole('button', { name: 'Add reaction' }).click();
+      await waitForText(player, 'Add reaction');
+      await player
+        .getByRole('button', { name: 'fire', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await eventually(
+        async () => !(await visibleText(player, 'Add reaction').isVisible()),
+        'the sheet to close',
+      );
+      await news.getByTestId('reaction-fire').getByText('1', { exact: true }).waitFor();
+
+      const reaction = standIn.state.reactions.find(
+        (r) => r.modelId === stored.id && r.userId === 'u-leo',
+      );
+      assert.deepEqual(reaction && { name: reaction.name, emoji: reaction.emoji }, {
+        name: 'fire',
+        emoji: '\u{1F525}',
+      });
+    } finally {
+      await playerContext.close();
+    }
+  });
+});

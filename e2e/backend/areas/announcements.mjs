@@ -139,15 +139,6 @@ export function createArea(kit) {
         createdAt: ago(DAY / 2),
       });
     });
-    for (const userId of ['u-leo', 'u-nina']) {
-      social.seens.push({
-        id: nextId(),
-        modelType: 'ANNOUNCEMENT',
-        modelId: '9302',
-        userId,
-        createdAt: ago(DAY),
-      });
-    }
   }
 
   if (!polls.some((p) => p.teamId === RIVERSIDE)) {

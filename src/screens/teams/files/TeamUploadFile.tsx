@@ -52,7 +52,9 @@ function Preview({
   onCloseDocument: () => void;
 }) {
   if (type === TeamFileType.Video) {
-    return <LoopingVideo source={source} style={styles.media} />;
+    return (
+      <LoopingVideo uri={source} playing={false} style={styles.media} testID="video-preview" />
+    );
   }
   if (type === TeamFileType.Image) {
     return (

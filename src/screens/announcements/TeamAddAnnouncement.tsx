@@ -230,7 +230,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingTop: 40 },
+  body: { paddingTop: 60 },
   black: { color: 'black' },
   lead: { marginTop: 8 },
   field: { marginTop: 16 },

@@ -194,7 +194,7 @@ export function TeamAnnouncements({ navigation, route, team, refetch }: TeamAnno
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 0 },
-  coachRow: { flexDirection: 'row', gap: 10, marginBottom: 6 },
+  coachRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
   // The border sits on a frame around the button: the button hands its style to two layers.
   coachCell: {
     flex: 1,
@@ -203,8 +203,8 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     overflow: 'hidden',
   },
-  coachButton: { height: 46, paddingHorizontal: 4 },
-  coachIcon: { width: 20, height: 16, marginRight: 5 },
+  coachButton: { height: 46, paddingHorizontal: 2 },
+  coachIcon: { width: 18, height: 14, marginRight: 4 },
   coachLabel: { color: 'black' },
   empty: { color: Colors.GRAY_TEXT, fontSize: 14, paddingVertical: 6 },
   foot: { height: 50 },

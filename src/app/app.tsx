@@ -14,6 +14,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BaseRoutes } from '@/navigation/routes';
+import { navigationTheme } from '@/navigation/theme';
 import { DialogHost } from '@/platform/dialog';
 
 import { checkUserToken, readFirstLaunch, trackAppInstall } from './startup';
@@ -112,7 +113,7 @@ export function App() {
               currentUserRefreshTimestamp={currentUserRefreshTimestamp}
             />
             <PushNotificationRequester />
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               {signedIn ? (
                 <LoggedInNavigator initialRouteName={BaseRoutes.HOME} />
               ) : (

@@ -18,6 +18,7 @@ export {
 } from './AppInput';
 export { AppScroll, type AppScrollProps } from './AppScroll';
 export { AppText, getFontFamily, type AppTextProps } from './AppText';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CommentSheet, type CommentEntry, type CommentSheetProps } from './CommentSheet';
 export { Divider } from './Divider';

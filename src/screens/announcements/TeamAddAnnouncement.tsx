@@ -11,10 +11,10 @@ import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { useAudioManager } from '@/components/useAudioManager';
 import { useVoiceRecorder } from '@/components/useVoiceRecorder';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
-import { LoadingOverlay } from '@/screens/schedule/LoadingOverlay';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { AnnouncementImages } from './announcementImages';
@@ -222,7 +222,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
         </View>
       </SafeView>
       {sending || uploading ? (
-        <LoadingOverlay caption={sending ? 'Sending' : 'Uploading...'} />
+        <BusyOverlay caption={sending ? 'Sending' : 'Uploading...'} testID="loading-overlay" />
       ) : null}
     </View>
   );

@@ -21,6 +21,7 @@ import { InfoModal } from '@/components/InfoModal';
 import { SafeView } from '@/components/SafeView';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ToggleButtonGroup } from '@/components/ToggleButtonGroup';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { TeamEventLocationStatus } from '@/constants/domain';
 import { useAppContext } from '@/context/AppContext';
@@ -44,7 +45,6 @@ import {
   type EventForm,
   type ExistingEvent,
 } from './eventInputs';
-import { LoadingOverlay } from './LoadingOverlay';
 import { ScheduleImages } from './scheduleImages';
 import { transparentHeader } from './wizardHeader';
 
@@ -383,7 +383,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
         message={CONFIRM_ATTENDANCE_INFO}
         onClose={() => setConfirmInfo(false)}
       />
-      {saving ? <LoadingOverlay caption="Uploading..." /> : null}
+      {saving ? <BusyOverlay caption="Uploading..." testID="loading-overlay" /> : null}
     </SafeView>
   );
 }

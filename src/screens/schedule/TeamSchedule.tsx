@@ -11,6 +11,7 @@ import {
   useUserTeamEventsQuery,
 } from '@/api/graphql/generated';
 import { AppGradientButton } from '@/components/AppGradientButton';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert } from '@/platform/dialog';
@@ -20,7 +21,6 @@ import { localDayFromToday } from '@/utils/dates';
 import { useOnFocus } from '@/utils/helpers';
 
 import { savedAnswer } from './calendarRules';
-import { LoadingOverlay } from './LoadingOverlay';
 import { newEventProperties } from './scheduleAnalytics';
 import { ScheduleImages } from './scheduleImages';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
@@ -119,10 +119,10 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
       ) : null}
       {events.loading ? (
         <View style={styles.body}>
-          <LoadingOverlay caption="Loading..." />
+          <BusyOverlay caption="Loading..." testID="loading-overlay" />
         </View>
       ) : (
-        <Suspense fallback={<LoadingOverlay caption="Loading..." />}>
+        <Suspense fallback={<BusyOverlay caption="Loading..." testID="loading-overlay" />}>
           <TeamEventsCalendar
             teamEvents={events.data?.teamEvents}
             teams={[team]}

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 
 import { SafeView } from '@/components/SafeView';
 import { STANDARD_PADDING } from '@/components/styles';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { AppRoutes } from '@/navigation/routes';
 import { localDayFromToday } from '@/utils/dates';
 import { useOnFocus } from '@/utils/helpers';
 
-import { LoadingOverlay } from './LoadingOverlay';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
 import type { TeamEventsCalendarProps } from './TeamEventsCalendar';
 import type { CardTeam, ScheduleEvent } from './scheduleTypes';
@@ -54,9 +54,9 @@ export function TeamsSchedule({ navigation, route }: Props) {
   return (
     <SafeView padded backgroundColor={Colors.TAB_BACKGROUND} style={styles.screen}>
       {events.loading ? (
-        <LoadingOverlay caption="Loading..." />
+        <BusyOverlay caption="Loading..." testID="loading-overlay" />
       ) : (
-        <Suspense fallback={<LoadingOverlay caption="Loading..." />}>
+        <Suspense fallback={<BusyOverlay caption="Loading..." testID="loading-overlay" />}>
           <TeamEventsCalendar
             teamEvents={events.data?.teamEvents}
             teams={teams}

@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCreateTeamMutation } from '@/api/graphql/generated';
-import { AppButton, AppInput, AppText, InputType } from '@/components';
+import { AppButton, AppInput, AppText, BusyOverlay, InputType } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { showPlainAlert } from '@/platform/dialog';
@@ -31,7 +31,6 @@ import {
   type TeamForm,
 } from './creation/teamCreationRules';
 import { sendTextInvite } from './creation/textInvite';
-import { UploadOverlay } from './creation/UploadOverlay';
 import { useAvatarUpload } from './creation/useAvatarUpload';
 
 const closeIcon = require('./creation/images/close.png');
@@ -217,7 +216,15 @@ export function TeamCreation({ navigation }: Props) {
   }
 
   return (
-    <CreationFrame overlay={<UploadOverlay visible={avatar.uploading} />}>{content}</CreationFrame>
+    <CreationFrame
+      overlay={
+        avatar.uploading ? (
+          <BusyOverlay caption="Uploading..." testID="upload-overlay" raised />
+        ) : null
+      }
+    >
+      {content}
+    </CreationFrame>
   );
 }
 

@@ -4,12 +4,12 @@ import React, { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingWrapper } from '@/components/OnboardingWrapper';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import type { OnboardingRoutes } from '@/navigation/routes';
 
 import { DismissKeyboard } from '../DismissKeyboard';
 import type { OnboardingStackParamList } from '../OnboardingNavigator';
-import { BusyOverlay } from './BusyOverlay';
 import { RegisterStep, type RegisterStepId } from './registerRules';
 import { REGISTER_STEPS } from './registerSteps';
 import { StepFrame } from './StepFrame';
@@ -56,7 +56,10 @@ export function OnboardingRegister({ navigation }: Props) {
         </OnboardingWrapper>
       </DismissKeyboard>
       {flow.busy ? (
-        <BusyOverlay caption={flow.step === RegisterStep.PHOTO ? 'Uploading...' : 'Verifying...'} />
+        <BusyOverlay
+          caption={flow.step === RegisterStep.PHOTO ? 'Uploading...' : 'Verifying...'}
+          testID="register-busy"
+        />
       ) : null}
     </View>
   );

@@ -15,11 +15,11 @@ import { useCreateChatMessageMutation } from '@/api/graphql/generated';
 import { uploadUri } from '@/api/uploadUri';
 import { AppText, getFontFamily } from '@/components/AppText';
 import { useAudioManager } from '@/components/useAudioManager';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { showPlainAlert } from '@/platform/dialog';
 import { LoopingVideo } from '@/platform/video';
-import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
 import { formatGqlError } from '@/utils/helpers';
 
 import { ChatImages } from './chatImages';
@@ -398,7 +398,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         visible={viewer.isVisible}
         onClose={() => setViewer((current) => ({ ...current, isVisible: false }))}
       />
-      <UploadOverlay visible={busy} />
+      {busy ? <BusyOverlay caption="Uploading..." testID="upload-overlay" raised /> : null}
     </View>
   );
 }

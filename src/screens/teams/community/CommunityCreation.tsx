@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useCreateTeamMutation } from '@/api/graphql/generated';
-import { AppInput, AppText, InputType } from '@/components';
+import { AppInput, AppText, BusyOverlay, InputType } from '@/components';
 import { showPlainAlert } from '@/platform/dialog';
 import {
   ContinueButton,
@@ -23,7 +23,6 @@ import {
   type CommunityForm,
 } from '@/screens/teams/creation/teamCreationRules';
 import { sendTextInvite } from '@/screens/teams/creation/textInvite';
-import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
 import { useAvatarUpload } from '@/screens/teams/creation/useAvatarUpload';
 import { hookStateChangeInjector } from '@/utils/helpers';
 
@@ -118,7 +117,15 @@ export function CommunityCreation({ navigation }: Props) {
     );
 
   return (
-    <CreationFrame overlay={<UploadOverlay visible={avatar.uploading} />}>{content}</CreationFrame>
+    <CreationFrame
+      overlay={
+        avatar.uploading ? (
+          <BusyOverlay caption="Uploading..." testID="upload-overlay" raised />
+        ) : null
+      }
+    >
+      {content}
+    </CreationFrame>
   );
 }
 

@@ -9,12 +9,11 @@ import {
   type GenericTeamFileFragment,
 } from '@/api/graphql/generated';
 import { uploadUri } from '@/api/uploadUri';
-import { AppButton, AppInput, AppText, InputType, SafeView } from '@/components';
+import { AppButton, AppInput, AppText, BusyOverlay, InputType, SafeView } from '@/components';
 import { showPlainAlert } from '@/platform/dialog';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
 import { LoopingVideo } from '@/platform/video';
-import { UploadOverlay } from '@/screens/teams/creation/UploadOverlay';
 import { FileViewer } from './FileViewer';
 import { formatGqlError } from '@/utils/helpers';
 
@@ -270,7 +269,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
           </>
         )}
       </SafeView>
-      <UploadOverlay visible={busy} />
+      {busy ? <BusyOverlay caption="Uploading..." testID="upload-overlay" raised /> : null}
     </View>
   );
 }

@@ -15,13 +15,13 @@ import {
   useModifyUserMutation,
   type ModifyUserInput,
 } from '@/api/graphql/generated';
-import { uploadUri } from '@/api/uploadUri';
 import { AppBottomModal } from '@/components/AppBottomModal';
 import { AppButton } from '@/components/AppButton';
 import { AppCard } from '@/components/AppCard';
 import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
+import { usePhotoUpload } from '@/components/usePhotoUpload';
 import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
 import { useAuthContext } from '@/context/AuthContext';
@@ -29,7 +29,6 @@ import { CURRENT_USER_KEY } from '@/context/sessionStorage';
 import { showPlainAlert } from '@/platform/dialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { openUrl } from '@/platform/links';
-import { pickFromLibrary } from '@/platform/media';
 import { useLatest } from '@/screens/feed/useLatest';
 import {
   formatGqlError,
@@ -78,8 +77,6 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
     location: currentUser?.location,
     role: currentUser?.role,
   }));
-  const [pickedUri, setPickedUri] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [licenceOpen, setLicenceOpen] = useState(false);
   const setField = hookStateChangeInjector(form, setForm);
 
@@ -115,25 +112,15 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
     });
   }, [navigation, onSave]);
 
-  const pickImage = async () => {
-    const picked = await pickFromLibrary({
-      mediaTypes: ['images', 'videos'],
-      allowsEditing: true,
-      aspect: [3, 3],
-      quality: 0.7,
-    });
-    if (!picked) return;
-    setUploading(true);
-    try {
-      const imageUrl = await uploadUri(picked.uri, 'image');
-      setForm((latest) => ({ ...latest, imageUrl }));
-      setPickedUri(picked.uri);
-    } catch (error) {
-      console.log('Profile photo upload failed', reason(error));
-    } finally {
-      setUploading(false);
-    }
-  };
+  const {
+    localUri: pickedUri,
+    uploading,
+    pickImage,
+  } = usePhotoUpload({
+    mediaTypes: ['images', 'videos'],
+    onUploaded: (imageUrl) => setForm((latest) => ({ ...latest, imageUrl })),
+    onFailed: (error) => console.log('Profile photo upload failed', reason(error)),
+  });
 
   const logout = () => {
     // The request goes with the token of this session, taken before signing out clears it,

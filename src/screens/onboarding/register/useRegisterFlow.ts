@@ -8,12 +8,11 @@ import {
   useSendSmsVerificationMutation,
   useValidateUserMutation,
 } from '@/api/graphql/generated';
-import { uploadUri } from '@/api/uploadUri';
+import { usePhotoUpload } from '@/components/usePhotoUpload';
 import { localTz, useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { setCurrentUserLocal } from '@/context/sessionStorage';
 import { showPlainAlert } from '@/platform/dialog';
-import { pickFromLibrary } from '@/platform/media';
 import { requestStoreReview } from '@/platform/storeReview';
 import { Amplitude, apiKeyAmplitude, CleverTap, kivantoEvent } from '@/utils/analytics';
 import {
@@ -63,7 +62,6 @@ export function useRegisterFlow() {
   const [passwordMode, setPasswordMode] = useState(false);
   const [coach, setCoach] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [photoUri, setPhotoUri] = useState<string>();
   const countdown = useCountdown();
   const field = hookStateChangeInjector(form, setForm);
 
@@ -103,6 +101,15 @@ export function useRegisterFlow() {
   }, [step, startCountdown]);
 
   const properties = () => registrationProperties(form, methods, country);
+  const photo = usePhotoUpload({
+    mediaTypes: ['images', 'videos'],
+    onUploaded: field('imageUrl'),
+    onFailed: (error) =>
+      kivantoEvent('error_popup', {
+        ...properties(),
+        error_text: uploadErrorText(error, formatGqlError),
+      }),
+  });
 
   const reportFailure = (error: unknown, message: string) => {
     const formatted = formatGqlError(error) ?? '';
@@ -224,29 +231,6 @@ export function useRegisterFlow() {
     }
   };
 
-  const pickPhoto = async () => {
-    const picked = await pickFromLibrary({
-      mediaTypes: ['images', 'videos'],
-      allowsEditing: true,
-      aspect: [3, 3],
-      quality: 0.7,
-    });
-    if (!picked) return;
-    setBusy(true);
-    try {
-      const publicUrl = await uploadUri(picked.uri, 'image');
-      field('imageUrl')(publicUrl);
-      setPhotoUri(picked.uri);
-    } catch (error) {
-      kivantoEvent('error_popup', {
-        ...properties(),
-        error_text: uploadErrorText(error, formatGqlError),
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const selectRole = (role: string) => {
     field('role')(role);
     setCoach(role === COACH_ROLE);
@@ -291,8 +275,9 @@ export function useRegisterFlow() {
     setCode,
     passwordMode,
     coach,
-    busy,
-    photoUri,
+    // The photo upload blocks the wizard like its other requests.
+    busy: busy || photo.uploading,
+    photoUri: photo.localUri ?? undefined,
     countdown,
     modes,
     placeholder,
@@ -305,7 +290,7 @@ export function useRegisterFlow() {
     sendCode: () => startPhone('code'),
     resendCode,
     selectRole,
-    pickPhoto,
+    pickPhoto: photo.pickImage,
   };
 }
 

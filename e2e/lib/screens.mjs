@@ -28,16 +28,24 @@ export async function landingIsShown(page) {
 }
 
 /**
+ * Logs a seeded user in from the landing screen to the tabs: their e-mail or phone number, then
+ * the stand-in's one-time code or their password.
+ * @param {import('playwright-core').Page} page @param {string} login @param {string} secret
+ */
+export async function logInAs(page, login, secret) {
+  await waitForLanding(page);
+  await tap(page, 'Log in');
+  await typeInto(page, 'Email or Phone', login);
+  await tap(page, 'Continue');
+  await typeInto(page, 'Enter Code or Password', secret);
+  await tap(page, 'Confirm');
+  await waitForTabs(page);
+}
+
+/**
  * Logs the demo coach in by phone number and the stand-in's one-time code, from the landing
  * screen to the tabs.
  * @param {import('./harness.mjs').AppSession} session
  */
-export async function logInByCode({ page, standIn }) {
-  await waitForLanding(page);
-  await tap(page, 'Log in');
-  await typeInto(page, 'Email or Phone', standIn.demo.phoneNumber);
-  await tap(page, 'Continue');
-  await typeInto(page, 'Enter Code or Password', standIn.oneTimeCode);
-  await tap(page, 'Confirm');
-  await waitForTabs(page);
-}
+export const logInByCode = ({ page, standIn }) =>
+  logInAs(page, standIn.demo.phoneNumber, standIn.oneTimeCode);

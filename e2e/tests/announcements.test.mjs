@@ -13,33 +13,14 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
+import { press, waitForDialog } from '../lib/actions.mjs';
 import { routeToStandIn } from '../lib/routing.mjs';
-import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+import { logInAs, logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
 const NEWS = 'Bring shin pads and a water bottle on Thursday.';
 const PLAYER_PHONE = '+15550100002'; // Leo Martins, a player of the team
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-async function press(page, text) {
-  const target = visibleText(page, text);
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
-
-/** The in-app dialog's message, once it reads the text. @param {import('playwright-core').Page} page @param {string} text */
-async function waitForDialog(page, text) {
-  return eventually(async () => {
-    const shown = await page
-      .getByTestId('dialog-message')
-      .filter({ visible: true })
-      .first()
-      .innerText()
-      .catch(() => '');
-    return shown.includes(text) ? shown : '';
-  }, `the dialog "${text}"`);
-}
 
 /** From the Teams home to the team's Announcements tab. @param {import('playwright-core').Page} page */
 async function openAnnouncements(page) {
@@ -106,13 +87,7 @@ test('a coach posts an announcement and a player reacts to it', async (t) => {
     const player = await playerContext.newPage();
     try {
       await player.goto(appUrl, { waitUntil: 'load' });
-      await waitForLanding(player);
-      await tap(player, 'Log in');
-      await typeInto(player, 'Email or Phone', PLAYER_PHONE);
-      await tap(player, 'Continue');
-      await typeInto(player, 'Enter Code or Password', standIn.oneTimeCode);
-      await tap(player, 'Confirm');
-      await waitForTabs(player);
+      await logInAs(player, PLAYER_PHONE, standIn.oneTimeCode);
       await openAnnouncements(player);
       assert.equal(
         await visibleText(player, 'New Announcement').isVisible(),

@@ -8,14 +8,14 @@ import {
   browserHarness,
   eventually,
   STEP_TIMEOUT,
-  tap,
   typeInto,
   visibleField,
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
+import { pressButton } from '../lib/actions.mjs';
 import { routeToStandIn } from '../lib/routing.mjs';
-import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+import { logInAs, logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -33,11 +33,7 @@ async function openTeamChat(page) {
 /** Types into the composer and presses "Send". @param {import('playwright-core').Page} page @param {string} text */
 async function send(page, text) {
   await typeInto(page, 'Type a message...', text);
-  await page
-    .getByRole('button', { name: 'Send', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await pressButton(page, 'Send');
 }
 
 test('a coach and a parent exchange messages in the team chat', async (t) => {
@@ -81,13 +77,7 @@ test('a coach and a parent exchange messages in the team chat', async (t) => {
       const parentErrors = [];
       parent.on('pageerror', (error) => parentErrors.push(error));
       await parent.goto(session.appUrl, { waitUntil: 'load' });
-      await waitForLanding(parent);
-      await tap(parent, 'Log in');
-      await typeInto(parent, 'Email or Phone', NINA_PHONE);
-      await tap(parent, 'Continue');
-      await typeInto(parent, 'Enter Code or Password', standIn.oneTimeCode);
-      await tap(parent, 'Confirm');
-      await waitForTabs(parent);
+      await logInAs(parent, NINA_PHONE, standIn.oneTimeCode);
       await openTeamChat(parent);
       await parent
         .getByRole('tab', { name: 'Team Owner' })

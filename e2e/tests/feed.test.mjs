@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserHarness, eventually, tap, waitForText } from '../lib/harness.mjs';
+import { pressLabel } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
@@ -17,10 +18,6 @@ const openTab = (page, name) =>
     .filter({ visible: true })
     .first()
     .click();
-
-/** @param {import('playwright-core').Page} page @param {string} label */
-const pressLabel = (page, label) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
 
 /** @param {import('../backend/server.mjs').StandIn} standIn @param {string} name */
 const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);

@@ -4,30 +4,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserHarness, eventually, visibleText, waitForText } from '../lib/harness.mjs';
+import { press, waitForDialog } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-async function waitForDialog(page, text) {
-  return eventually(async () => {
-    const shown = await page
-      .getByTestId('dialog-message')
-      .filter({ visible: true })
-      .first()
-      .innerText()
-      .catch(() => '');
-    return shown.includes(text) ? shown : '';
-  }, `the dialog "${text}"`);
-}
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-async function press(page, text) {
-  const target = visibleText(page, text);
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
 
 test('a coach moves a player on the squad board and saves the lineup', async (t) => {
   await app.run(t, async (session) => {

@@ -11,16 +11,10 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
+import { pressButton } from '../lib/actions.mjs';
 import { waitForLanding, waitForTabs } from '../lib/screens.mjs';
 
 const app = browserHarness();
-
-/**
- * Presses the visible button of that name, found as a screen reader finds it.
- * @param {import('playwright-core').Page} page @param {string} name
- */
-const pressButton = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 const PHOTO = badge('#3a7bd5', '#ffffff', 64);
 

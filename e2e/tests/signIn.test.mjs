@@ -12,7 +12,13 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
-import { landingIsShown, logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+import {
+  landingIsShown,
+  logInAs,
+  logInByCode,
+  waitForLanding,
+  waitForTabs,
+} from '../lib/screens.mjs';
 
 const app = browserHarness();
 
@@ -118,13 +124,7 @@ test('a wrong code keeps the user on the login screen with the failure message',
 
 test('log-in by e-mail and password reaches the tabs', async (t) => {
   await app.run(t, async ({ page, standIn }) => {
-    await waitForLanding(page);
-    await tap(page, 'Log in');
-    await typeInto(page, 'Email or Phone', standIn.demo.email);
-    await tap(page, 'Continue');
-    await typeInto(page, 'Enter Code or Password', standIn.demo.password);
-    await tap(page, 'Confirm');
-    await waitForTabs(page);
+    await logInAs(page, standIn.demo.email, standIn.demo.password);
 
     const login = standIn.requests.find((r) => r.operationName === 'Login');
     assert.deepEqual(login?.variables, {

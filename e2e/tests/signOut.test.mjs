@@ -4,13 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserHarness, eventually, tap } from '../lib/harness.mjs';
+import { pressLabel } from '../lib/actions.mjs';
 import { landingIsShown, logInByCode, waitForLanding } from '../lib/screens.mjs';
 
 const app = browserHarness();
-
-/** @param {import('playwright-core').Page} page @param {string} label */
-const pressLabel = (page, label) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
 
 test('sign-out returns to the landing screen, and a reload stays signed out', async (t) => {
   await app.run(t, async (session) => {

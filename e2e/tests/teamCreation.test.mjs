@@ -7,6 +7,7 @@ import { after, before, describe, it, test } from 'node:test';
 import { startStandIn } from '../backend/server.mjs';
 import { browserHarness, eventually, tap, typeInto, waitForText } from '../lib/harness.mjs';
 import { logInByCode } from '../lib/screens.mjs';
+import { standInClient } from '../lib/standInClient.mjs';
 
 const app = browserHarness();
 
@@ -61,32 +62,7 @@ describe('the stand-in: team files and player cards', () => {
   });
   after(() => standIn.close());
 
-  /** @param {string} query @param {Record<string, unknown>} variables @param {string} token */
-  const gql = async (query, variables, token) => {
-    const res = await fetch(`${standIn.url}/gql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    });
-    return /** @type {Promise<{ data?: any, errors?: { extensions?: { code?: string } }[] }>} */ (
-      res.json()
-    );
-  };
-
-  /** @param {string} phoneNumber */
-  const signIn = async (phoneNumber) => {
-    const res = await fetch(`${standIn.url}/gql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query:
-          'mutation($p: String, $pw: String!) { login(phoneNumber: $p, password: $pw, isPassword: true) { token } }',
-        variables: { p: phoneNumber, pw: password },
-      }),
-    });
-    const body = await res.json();
-    return /** @type {string} */ (body.data.login.token);
-  };
+  const { gql, signIn } = standInClient(() => standIn.url, password);
 
   const FILES = 'query($t: String!) { team(teamId: $t) { teamFiles { id title content type } } }';
 

@@ -16,29 +16,12 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
-import { logInByCode, waitForLanding, waitForTabs } from '../lib/screens.mjs';
+import { press, waitForDialog } from '../lib/actions.mjs';
+import { logInAs, logInByCode } from '../lib/screens.mjs';
+import { standInClient } from '../lib/standInClient.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
-
-/** The in-app dialog's message, once one is shown. @param {import('playwright-core').Page} page */
-const dialogMessage = (page) =>
-  page.getByTestId('dialog-message').filter({ visible: true }).first().innerText();
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-async function waitForDialog(page, text) {
-  return eventually(async () => {
-    const shown = await dialogMessage(page).catch(() => '');
-    return shown.includes(text) ? shown : '';
-  }, `the dialog "${text}"`);
-}
-
-/** Scrolls the text into view and presses it. @param {import('playwright-core').Page} page @param {string} text */
-async function press(page, text) {
-  const target = visibleText(page, text);
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
 
 /** @param {import('playwright-core').Page} page */
 async function openTeam(page) {
@@ -240,13 +223,7 @@ test('a coach walks the team feed and saves the team settings', async (t) => {
 test('a player answers an event of the week', async (t) => {
   await app.run(t, async (session) => {
     const { page, standIn } = session;
-    await waitForLanding(page);
-    await tap(page, 'Log in');
-    await typeInto(page, 'Email or Phone', '+15550100002');
-    await tap(page, 'Continue');
-    await typeInto(page, 'Enter Code or Password', standIn.oneTimeCode);
-    await tap(page, 'Confirm');
-    await waitForTabs(page);
+    await logInAs(page, '+15550100002', standIn.oneTimeCode);
     await openTeam(page);
 
     assert.equal(
@@ -293,31 +270,7 @@ describe('the stand-in: the team page’s files, likes and seen marks', () => {
   });
   after(() => standIn.close());
 
-  /** @param {string} query @param {Record<string, unknown>} variables @param {string} token */
-  const gql = async (query, variables, token) => {
-    const res = await fetch(`${standIn.url}/gql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    });
-    return /** @type {Promise<{ data?: any, errors?: { extensions?: { code?: string } }[] }>} */ (
-      res.json()
-    );
-  };
-
-  /** @param {string} phoneNumber */
-  const signIn = async (phoneNumber) => {
-    const res = await fetch(`${standIn.url}/gql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query:
-          'mutation($p: String, $pw: String!) { login(phoneNumber: $p, password: $pw, isPassword: true) { token } }',
-        variables: { p: phoneNumber, pw: password },
-      }),
-    });
-    return /** @type {string} */ ((await res.json()).data.login.token);
-  };
+  const { gql, signIn } = standInClient(() => standIn.url, password);
 
   const TEAM =
     'query($t: String!) { team(teamId: $t) { teamFiles { id likeCount } teamAnnouncements { id seenCount } } }';

@@ -12,6 +12,7 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
+import { dialogMessage } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
@@ -38,10 +39,6 @@ async function openJoinDialog(page) {
 /** @param {import('playwright-core').Page} page */
 const submitJoin = (page) =>
   page.getByTestId('join-dialog-submit').filter({ visible: true }).first().click();
-
-/** The in-app dialog's text, once one is shown. @param {import('playwright-core').Page} page */
-const dialogMessage = (page) =>
-  page.getByTestId('dialog-message').filter({ visible: true }).first().innerText();
 
 test('the Teams home lists the teams, and a team joined by its code shows up first', async (t) => {
   await app.run(t, async (session) => {

@@ -5,6 +5,8 @@
 // teams; a voice note of our own is served under /public/files/.
 import { Buffer } from 'node:buffer';
 
+import { coachesOf } from './shared.mjs';
+
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_NEWS = [
   'Training moves to the indoor hall on Thursday.',
@@ -179,12 +181,7 @@ export function createArea(kit) {
 
   const coachesOnly = () => fail('Only the coaches of the team may post to it', 'FORBIDDEN');
 
-  /** @param {string} teamId @param {string} userId */
-  const coaches = (teamId, userId) => {
-    const team = state.teams.get(teamId);
-    const row = state.membership(teamId, userId);
-    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
-  };
+  const coaches = coachesOf(state);
 
   /** The announcement a request names, if the acting user is in its team. */
   const visibleAnnouncement = (/** @type {unknown} */ id, /** @type {string} */ userId) => {

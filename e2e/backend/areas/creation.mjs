@@ -2,6 +2,8 @@
 // cards in a community, and the seed that gives the community page something to show. Creating
 // teams and communities is the core's `createTeam`; the rules it does not check are added here.
 
+import { coachesOf, toTeamFile } from './shared.mjs';
+
 /**
  * @typedef {{
  *   id: string, teamId: string, userId: string, title: string, content: string,
@@ -33,24 +35,7 @@ export function createArea(kit) {
   const files = store.teamFiles;
   let fileSeq = 9100;
 
-  /** @param {string} teamId @param {string} userId */
-  const coaches = (teamId, userId) => {
-    const team = state.teams.get(teamId);
-    const row = state.membership(teamId, userId);
-    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
-  };
-
-  /** @param {TeamFileRecord} f */
-  const toFile = (f) => ({
-    id: Number(f.id),
-    title: f.title,
-    content: f.content,
-    imageUrl: f.imageUrl,
-    createdAt: f.createdAt,
-    likeCount: f.likeCount,
-    commentCount: f.commentCount,
-    type: f.type,
-  });
+  const coaches = coachesOf(state);
 
   // The community's seed: two shared files and the player card facts of its member.
   if (!files.some((f) => f.teamId === 't-circle')) {
@@ -114,7 +99,7 @@ export function createArea(kit) {
         };
         files.unshift(file);
         team.lastActivity = file.createdAt;
-        return toFile(file);
+        return toTeamFile(file);
       },
       updateTeamFile: (_p, { id, input }, ctx) => {
         const user = actingUser(ctx);
@@ -128,7 +113,7 @@ export function createArea(kit) {
         // Only the words change; the stored file and its kind stay.
         if ('title' in input) file.title = String(input.title ?? '');
         if ('content' in input) file.content = String(input.content ?? '');
-        return toFile(file);
+        return toTeamFile(file);
       },
       updateTeamPlayer: (_p, { id, input }, ctx) => {
         const user = actingUser(ctx);
@@ -156,7 +141,7 @@ export function createArea(kit) {
     types: {
       Team: {
         teamFiles: (team) =>
-          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toFile),
+          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toTeamFile),
       },
       TeamMember: {
         // The core answers the user's own name; a card the member filled in wins.

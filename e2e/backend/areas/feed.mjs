@@ -3,6 +3,8 @@
 // comments and seen marks (the marks themselves are answered by the announcements area).
 // Saved videos are the acting user's bookmarked posts.
 
+import { saveLike } from './shared.mjs';
+
 /**
  * @typedef {{
  *   id: number, userId: string, video: string, category: string, contentSource: string,
@@ -167,14 +169,7 @@ export function createArea(kit) {
     Mutation: {
       like: (_p, { modelId, modelType, likeInput }, ctx) => {
         const u = actingUser(ctx);
-        const key = likeKey(u.id, modelType, modelId);
-        const record = {
-          id: social.likes.get(key)?.id ?? nextId(),
-          liked: Boolean(likeInput?.liked),
-          bookmarked: Boolean(likeInput?.bookmarked),
-        };
-        social.likes.set(key, record);
-        return record;
+        return saveLike(social, likeKey(u.id, modelType, modelId), likeInput, nextId);
       },
       comment: (_p, { modelId, modelType, commentInput }, ctx) => {
         const u = actingUser(ctx);

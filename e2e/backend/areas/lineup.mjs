@@ -3,6 +3,7 @@
 // (roles, shirt numbers, availability, removal). A seeded lineup gives the first team's board
 // something to show; the other teams start from the lineup configuration's defaults.
 import { defaultPositions } from '../publicFiles.mjs';
+import { coachesOf } from './shared.mjs';
 
 /**
  * @typedef {{
@@ -43,12 +44,7 @@ export function createArea(kit) {
   const instructions = store.instructions;
   let seq = 700;
 
-  /** @param {string} teamId @param {string} userId */
-  const coaches = (teamId, userId) => {
-    const team = state.teams.get(teamId);
-    const row = state.membership(teamId, userId);
-    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
-  };
+  const coaches = coachesOf(state);
 
   /** @param {string} teamId @param {any} ctx */
   const coachOf = (teamId, ctx) => {

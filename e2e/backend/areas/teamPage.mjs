@@ -9,6 +9,7 @@
 import { Buffer } from 'node:buffer';
 
 import { encodePng } from '../png.mjs';
+import { coachesOf, saveLike, toTeamFile } from './shared.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
@@ -174,24 +175,7 @@ export function createArea(kit) {
     );
   }
 
-  /** @param {string} teamId @param {string} userId */
-  const coaches = (teamId, userId) => {
-    const team = state.teams.get(teamId);
-    const row = state.membership(teamId, userId);
-    return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
-  };
-
-  /** @param {TeamFileRecord} f */
-  const toFile = (f) => ({
-    id: Number(f.id),
-    title: f.title,
-    content: f.content,
-    imageUrl: f.imageUrl,
-    createdAt: f.createdAt,
-    likeCount: f.likeCount,
-    commentCount: f.commentCount,
-    type: f.type,
-  });
+  const coaches = coachesOf(state);
 
   /** @param {EventRecord} e */
   const toEvent = (e) => ({
@@ -250,14 +234,7 @@ export function createArea(kit) {
       like: (_p, { modelId, modelType, likeInput }, ctx) => {
         const user = actingUser(ctx);
         if (modelType === 'TEAM_FILE') visibleFile(modelId, ctx);
-        const key = likeKey(user.id, modelType, modelId);
-        const record = {
-          id: social.likes.get(key)?.id ?? nextId(),
-          liked: Boolean(likeInput?.liked),
-          bookmarked: Boolean(likeInput?.bookmarked),
-        };
-        social.likes.set(key, record);
-        return record;
+        return saveLike(social, likeKey(user.id, modelType, modelId), likeInput, nextId);
       },
       deleteTeamFile: (_p, { videoId }, ctx) => {
         const { file, user } = visibleFile(videoId, ctx);
@@ -279,7 +256,7 @@ export function createArea(kit) {
       },
       Team: {
         teamFiles: (team) =>
-          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toFile),
+          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toTeamFile),
         teamEvents: (team) =>
           events.filter((e) => e.teamId === /** @type {{ id: string }} */ (team).id).map(toEvent),
       },

@@ -19,3 +19,10 @@ export const globalStyles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   padded: { padding: STANDARD_PADDING },
 });
+
+/** The calendars' texts in the app's font (the calendar kit draws the system font otherwise). */
+export const CALENDAR_FONTS = {
+  textDayFontFamily: 'AlbertSans',
+  textMonthFontFamily: 'AlbertSans-Semibold',
+  textDayHeaderFontFamily: 'AlbertSans',
+} as const;

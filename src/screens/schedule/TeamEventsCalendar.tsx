@@ -9,6 +9,7 @@ import {
 } from 'react-native-calendars';
 
 import { AppText } from '@/components/AppText';
+import { CALENDAR_FONTS } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 import { DateFormats, formatDate, localDayFromToday } from '@/utils/dates';
 
@@ -34,6 +35,7 @@ const THEME = {
   selectedDayBackgroundColor: Colors.GRAY_LIGHT,
   arrowColor: Colors.GRAY_TEXT,
   dotStyle: { width: 8, marginBottom: 5 },
+  ...CALENDAR_FONTS,
 };
 
 // Run once the running animations and touches are done, so the first drawing of the calendar

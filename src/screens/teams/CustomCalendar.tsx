@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { CALENDAR_FONTS } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 
 import { markedDates, pressedDay, rangeAfterPress, type DateRange } from './calendarRange';
@@ -53,9 +54,7 @@ const THEME = {
   selectedDayTextColor: Colors.GRAY_MUTED,
   textDisabledColor: Colors.GRAY_MUTED,
   disabledArrowColor: Colors.GRAY_MUTED,
-  textDayFontFamily: 'AlbertSans',
-  textMonthFontFamily: 'AlbertSans-Semibold',
-  textDayHeaderFontFamily: 'AlbertSans',
+  ...CALENDAR_FONTS,
 };
 
 /** A month calendar on which two presses pick a date range. The caller holds the range. */

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Colors } from '@/constants/Colors';
 import { backArrowDark, backArrowWhite } from '@/constants/images';
 
 // Header option sets shared by the stacks. The back arrow is our own picture at a fixed size,
@@ -59,4 +60,21 @@ export const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
   title: ' ',
   headerBackTitle: ' ',
   ...STANDARD_BACK_WHITE,
+};
+
+/** A black title and back arrow on the app's light background, without the shadow line. */
+export const LIGHT_HEADER: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
+  headerShadowVisible: false,
+  headerTintColor: 'black',
+  headerTitleStyle: { color: 'black' },
+};
+
+/** A header over the screen's own background, with a black title and back arrow. */
+export const TRANSPARENT_BLACK_HEADER: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  // The stack's own header colour would stay behind a transparent header otherwise.
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTintColor: 'black',
+  headerTitleStyle: { color: 'black' },
 };

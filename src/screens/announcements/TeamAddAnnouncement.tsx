@@ -14,6 +14,7 @@ import { useVoiceRecorder } from '@/components/useVoiceRecorder';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 
@@ -69,10 +70,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitleStyle: { color: 'black' },
-      headerTintColor: 'black',
+      ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation, title]);
 

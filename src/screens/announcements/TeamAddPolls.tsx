@@ -8,6 +8,7 @@ import { AppInput, InputType } from '@/components/AppInput';
 import { SafeView } from '@/components/SafeView';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 
@@ -33,10 +34,7 @@ export function TeamAddPolls({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Announce to Team',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitleStyle: { color: 'black' },
-      headerTintColor: 'black',
+      ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation]);
 

@@ -13,6 +13,7 @@ import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { TeamItemUnreadBadge } from '@/components/unread/TeamItemUnreadBadge';
 import { Colors } from '@/constants/Colors';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { formatGqlError } from '@/utils/helpers';
 
@@ -95,10 +96,7 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
 
   useEffect(() => {
     navigation.setOptions({
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
+      ...TRANSPARENT_BLACK_HEADER,
       headerRight: () => (
         <TouchableOpacity onPress={() => void onSave()} accessibilityRole="button">
           <AppText semiBold style={styles.save}>

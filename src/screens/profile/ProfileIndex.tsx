@@ -11,6 +11,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { TabNavigator } from '@/components/TabNavigator';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { PostCollection } from '@/screens/discover/PostCollection';
 import { useLatest } from '@/screens/feed/useLatest';
@@ -56,10 +57,7 @@ export function ProfileIndex({ route, navigation }: ProfileIndexProps) {
   useEffect(() => {
     navigation.setOptions({
       title: firstName ? `@${firstName}` : '',
-      headerStyle: { backgroundColor: '#EEEBE3' },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
       headerRight: () => (
         <TouchableOpacity
           onPress={() => navigation.navigate(AppRoutes.PROFILE_SETTINGS)}

@@ -26,6 +26,7 @@ import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
 import { useAuthContext } from '@/context/AuthContext';
 import { CURRENT_USER_KEY } from '@/context/sessionStorage';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { openUrl } from '@/platform/links';
@@ -98,10 +99,7 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
 
   useEffect(() => {
     navigation.setOptions({
-      headerStyle: { backgroundColor: '#EEEBE3' },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
       headerRight: () => (
         <TouchableOpacity onPress={() => void onSave()} accessibilityRole="button">
           <AppText semiBold style={styles.save}>

@@ -16,6 +16,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { STANDARD_PADDING } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { showPlainAlert } from '@/platform/dialog';
 import { PlayerCard } from '@/screens/teams/squad/PlayerCard';
@@ -163,10 +164,7 @@ export function TeamEventDetails({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Team Event',
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
       headerRight: isCoachOrAssistant
         ? () => (
             <TouchableOpacity

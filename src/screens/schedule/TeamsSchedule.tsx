@@ -8,6 +8,7 @@ import { SafeView } from '@/components/SafeView';
 import { STANDARD_PADDING } from '@/components/styles';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { localDayFromToday } from '@/utils/dates';
 import { useOnFocus } from '@/utils/helpers';
@@ -37,10 +38,7 @@ export function TeamsSchedule({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Teams Schedule',
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
     });
     // Once, when the screen is first laid out.
     // eslint-disable-next-line react-hooks/exhaustive-deps

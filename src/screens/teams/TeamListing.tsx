@@ -15,6 +15,7 @@ import { teamUnreadCount } from '@/components/unread/unreadCounts';
 import { Colors } from '@/constants/Colors';
 import { TeamTab, type TeamTabLabel } from '@/constants/tabs';
 import { useAuthContext } from '@/context/AuthContext';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { LINEUP_DATA_KEY } from '@/navigation/lineupData';
 import { AppRoutes } from '@/navigation/routes';
 import { kivantoEvent } from '@/utils/analytics';
@@ -108,10 +109,7 @@ export function TeamListing({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: team?.name ?? '',
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
       headerRight: () => (
         <View style={styles.headerButtons}>
           <TouchableOpacity

@@ -19,6 +19,7 @@ import { SafeView } from '@/components/SafeView';
 import { TabNavigator } from '@/components/TabNavigator';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { PlayerCard } from '@/screens/teams/squad/PlayerCard';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 import { kivantoEvent } from '@/utils/analytics';
@@ -92,10 +93,7 @@ export function ChatIndex({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Chat',
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
     });
   }, [navigation, teamId]);
 

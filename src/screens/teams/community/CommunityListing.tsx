@@ -13,6 +13,7 @@ import { teamUnreadCount } from '@/components/unread/unreadCounts';
 import { Colors } from '@/constants/Colors';
 import { CommunityTab, type CommunityTabLabel } from '@/constants/tabs';
 import { useAuthContext } from '@/context/AuthContext';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppState } from '@/screens/teams/useAppState';
 import { useOnFocus } from '@/utils/helpers';
@@ -81,10 +82,7 @@ export function CommunityListing({ navigation, route }: Props) {
     navigation.setOptions({
       title: team?.name ?? '',
       headerTransparent: false,
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
       headerRight: () => (
         <ChatButton
           count={unread}

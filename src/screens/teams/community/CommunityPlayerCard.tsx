@@ -6,6 +6,7 @@ import { useTeamMembersQuery, useUpdateTeamPlayerMutation } from '@/api/graphql/
 import { AppButton, AppInput, AppText, InputType, SectionHeader } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
 
@@ -51,10 +52,7 @@ export function CommunityPlayerCard({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: editing ? 'Edit Player Card' : 'Player Card',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...TRANSPARENT_BLACK_HEADER,
       headerRight: hasRow
         ? () => (
             <TouchableOpacity

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTeamMembersQuery, type TeamQuery } from '@/api/graphql/generated';
 import { AppText } from '@/components';
 import { Colors } from '@/constants/Colors';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 
 import { orderPlayers } from './communityRules';
@@ -21,10 +22,7 @@ export function CommunityPlayers({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'My Players',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation]);
 

@@ -13,6 +13,7 @@ import {
 import type { TeamQuery } from '@/api/graphql/generated';
 import { AppText, SectionHeader } from '@/components';
 import { Colors } from '@/constants/Colors';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { TeamEventCard } from '@/screens/schedule/TeamEventCard';
 
@@ -33,10 +34,7 @@ export function CommunitySchedule({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Community Schedule',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation]);
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { AppButton, AppText, OnboardingWrapper } from '@/components';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 
 const background = require('./images/create_team_background.png');
 
@@ -11,10 +12,7 @@ export function creationHeader(title: string) {
   return {
     title,
     headerShown: true,
-    headerTransparent: true,
-    headerStyle: { backgroundColor: 'transparent' },
-    headerTitleStyle: { color: 'black' },
-    headerTintColor: 'black',
+    ...TRANSPARENT_BLACK_HEADER,
   };
 }
 

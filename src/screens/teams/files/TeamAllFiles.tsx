@@ -6,6 +6,7 @@ import { useTeamQuery } from '@/api/graphql/generated';
 import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { Colors } from '@/constants/Colors';
+import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 
 import { useIsCoachOrAssistant } from '../useIsCoachOrAssistant';
@@ -29,10 +30,7 @@ export function TeamAllFiles({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'All Files',
-      headerStyle: { backgroundColor: Colors.TAB_BACKGROUND },
-      headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
+      ...LIGHT_HEADER,
     });
   }, [navigation]);
 

@@ -10,6 +10,7 @@ import {
 } from '@/api/graphql/generated';
 import { uploadUri } from '@/api/uploadUri';
 import { AppButton, AppInput, AppText, BusyOverlay, InputType, SafeView } from '@/components';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
@@ -88,10 +89,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: editing ? 'Edit' : 'Upload',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitleStyle: { color: 'black' },
-      headerTintColor: 'black',
+      ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation, editing]);
 

@@ -16,6 +16,7 @@ import { SectionHeader } from '@/components/SectionHeader';
 import { Colors } from '@/constants/Colors';
 import { avatarPlaceholder } from '@/constants/images';
 import { useAuthContext } from '@/context/AuthContext';
+import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/helpers';
 
@@ -132,12 +133,8 @@ export function TeamLineup({ navigation, route }: Props) {
     const enabled = selected !== undefined;
     navigation.setOptions({
       title: 'Lineup',
-      headerTransparent: true,
-      // The stack's black header colour would stay behind a transparent header otherwise.
-      headerStyle: { backgroundColor: 'transparent' },
+      ...TRANSPARENT_BLACK_HEADER,
       headerShadowVisible: false,
-      headerTintColor: 'black',
-      headerTitleStyle: { color: 'black' },
       headerRight: () => (
         <TouchableOpacity
           disabled={!enabled}

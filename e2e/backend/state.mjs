@@ -57,30 +57,41 @@ export const DEMO = {
 /**
  * @param {{ publicBaseUrl: string, demoPassword: string }} options
  */
+/**
+ * A seeded user with the fields most people leave empty; the caller says who they are, where
+ * they live, since when and how they sign in.
+ * @param {Partial<UserRecord> & Pick<UserRecord, 'id' | 'firstName' | 'lastName' | 'location' | 'createdAt' | 'passwordHash'>} fields
+ * @returns {UserRecord}
+ */
+export const userRecord = (fields) => ({
+  username: null,
+  email: null,
+  phoneNumber: null,
+  role: 'Player',
+  coach: false,
+  position: null,
+  timeZone: 'Europe/London',
+  imageUrl: null,
+  admin: false,
+  isAdult: true,
+  proTeamId: null,
+  iosPushToken: null,
+  androidPushToken: null,
+  ...fields,
+});
+
 export function createState({ publicBaseUrl, demoPassword }) {
   const image = (/** @type {string} */ name) => `${publicBaseUrl}/public/images/${name}`;
   const demoHash = hashPassword(demoPassword);
 
   /** @type {(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'firstName' | 'lastName'>) => UserRecord} */
-  const user = (fields) => ({
-    username: null,
-    email: null,
-    phoneNumber: null,
-    role: 'Player',
-    coach: false,
-    position: null,
-    timeZone: 'Europe/London',
-    location: 'Riverside',
-    imageUrl: null,
-    admin: false,
-    isAdult: true,
-    createdAt: daysAgo(200),
-    proTeamId: null,
-    iosPushToken: null,
-    androidPushToken: null,
-    passwordHash: demoHash,
-    ...fields,
-  });
+  const user = (fields) =>
+    userRecord({
+      location: 'Riverside',
+      createdAt: daysAgo(200),
+      passwordHash: demoHash,
+      ...fields,
+    });
 
   /** @type {Map<string, UserRecord>} */
   const users = new Map(

@@ -3,7 +3,7 @@
 // the demo coach does not own (the announcement warning counts it). The team list, joining
 // (which stamps the team's last activity) and hiding are the core's `teams`, `tryCode` and
 // `updateTeam`.
-import { SEED_NOW } from '../state.mjs';
+import { SEED_NOW, userRecord } from '../state.mjs';
 
 export const HARBOUR = { id: 't-harbour', name: 'Harbourside Girls U13', code: 'HARBOR13' };
 
@@ -15,26 +15,9 @@ export function createArea(kit) {
   const { state } = kit;
   if (state.teams.has(HARBOUR.id)) return {};
 
-  /** @type {import('../state.mjs').UserRecord} */
   const base = {
-    id: '',
-    firstName: '',
-    lastName: '',
-    username: null,
-    email: null,
-    phoneNumber: null,
-    role: 'Player',
-    coach: false,
-    position: null,
-    timeZone: 'Europe/London',
     location: 'Harbourside',
-    imageUrl: null,
-    admin: false,
-    isAdult: true,
     createdAt: daysAgo(150),
-    proTeamId: null,
-    iosPushToken: null,
-    androidPushToken: null,
     // Nobody signs in as these members: they are only teammates to look at.
     passwordHash: null,
   };
@@ -74,7 +57,7 @@ export function createArea(kit) {
       role: 'Team admin/Parent',
     },
   ];
-  for (const person of people) state.users.set(person.id, { ...base, ...person });
+  for (const person of people) state.users.set(person.id, userRecord({ ...base, ...person }));
 
   state.teams.set(HARBOUR.id, {
     id: HARBOUR.id,

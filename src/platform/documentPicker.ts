@@ -1,11 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-export type PickedDocument = {
-  /** Local path of the app's own copy of the file; null when the picker gave none. */
-  uri: string | null;
-  name?: string;
-  mimeType?: string;
-};
+import { pickedDocument, type PickedDocument } from './documentTypes';
+
+export type { PickedDocument } from './documentTypes';
 
 /**
  * Lets the user choose one file of any type, copied into the app's own storage so that it can
@@ -18,11 +15,5 @@ export async function pickDocument(): Promise<PickedDocument | null> {
     multiple: false,
     copyToCacheDirectory: true,
   });
-  if (result.canceled) return null;
-  const asset = result.assets?.[0];
-  return {
-    uri: asset?.uri || null,
-    name: asset?.name ?? undefined,
-    mimeType: asset?.mimeType ?? undefined,
-  };
+  return pickedDocument(result);
 }

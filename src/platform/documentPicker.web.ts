@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickedDocument } from './documentPicker';
+import { pickedDocument, type PickedDocument } from './documentTypes';
 
-export type { PickedDocument } from './documentPicker';
+export type { PickedDocument } from './documentTypes';
 
 /**
  * The browser's file chooser. The file stays in the page's memory and is handed over as a
@@ -14,11 +14,5 @@ export async function pickDocument(): Promise<PickedDocument | null> {
     multiple: false,
     base64: false,
   });
-  if (result.canceled) return null;
-  const asset = result.assets?.[0];
-  return {
-    uri: asset?.uri || null,
-    name: asset?.name ?? undefined,
-    mimeType: asset?.mimeType ?? undefined,
-  };
+  return pickedDocument(result);
 }

@@ -21,8 +21,17 @@ function guessTimeZone(): string | undefined {
   }
 }
 
-/** The device's IANA time zone, guessed once at load; undefined when it cannot be guessed. */
-export const localTz: string | undefined = guessTimeZone();
+let guessedTz: { value: string | undefined } | undefined;
+
+/**
+ * The device's IANA time zone, guessed once; undefined when it cannot be guessed. Guessed at
+ * the first use rather than at load: the guess is the app's first Intl call, whose set-up would
+ * otherwise delay the landing screen that never reads the zone.
+ */
+export function getLocalTz(): string | undefined {
+  guessedTz ??= { value: guessTimeZone() };
+  return guessedTz.value;
+}
 
 export type DateInput = Date | string;
 
@@ -60,7 +69,11 @@ export function makeDefaultEventInput(timeZone: string | undefined): EventDraftI
  * Made once when the app loads and never recomputed: a reset after days of running still gives
  * the start time plus one day.
  */
-export const defaultEventInput: EventDraftInput = makeDefaultEventInput(localTz);
+export const defaultEventInput: EventDraftInput = Object.defineProperty(
+  makeDefaultEventInput(undefined),
+  'timeZone',
+  { get: () => getLocalTz() ?? 'None', enumerable: true },
+);
 
 /** The data of the last `AllowedAuthMethods` answer, as a screen stored it. */
 export type AllowedAuthMethodsData = AllowedAuthMethodsQuery | null;

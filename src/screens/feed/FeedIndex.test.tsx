@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { localTz } from '@/context/AppContext';
+import { getLocalTz } from '@/context/AppContext';
 import type { User } from '@/context/auth';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
@@ -337,7 +337,7 @@ describe('header and time zone', () => {
       });
       await waitFor(() => expect(session.refreshCurrentUser).toHaveBeenCalledTimes(1));
       expect(requests('ModifyUser').map((o) => o.variables)).toEqual([
-        { modifyUserInput: { timeZone: localTz || 'UTC' }, userId: 'me' },
+        { modifyUserInput: { timeZone: getLocalTz() || 'UTC' }, userId: 'me' },
       ]);
     },
   );

@@ -23,7 +23,7 @@ import {
   useSeenMutation,
   type SpecificFeedPostFragment,
 } from '@/api/graphql/generated';
-import { localTz } from '@/context/AppContext';
+import { getLocalTz } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
 import { showPlainAlert } from '@/platform/dialog';
@@ -169,7 +169,7 @@ export function FeedIndex({ navigation }: FeedIndexProps) {
   useEffect(() => {
     if (!currentUser || currentUser.timeZone) return;
     modifyUser({
-      variables: { modifyUserInput: { timeZone: localTz || 'UTC' }, userId: currentUser.id },
+      variables: { modifyUserInput: { timeZone: getLocalTz() || 'UTC' }, userId: currentUser.id },
     })
       .then(() => refreshCurrentUser())
       .catch((failure: unknown) =>

@@ -9,7 +9,7 @@ import { Alert, Linking, StyleSheet, type StyleProp, type TextStyle } from 'reac
 import * as upload from '@/api/uploadUri';
 import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
-import { localTz } from '@/context/AppContext';
+import { getLocalTz } from '@/context/AppContext';
 import * as helpers from '@/utils/helpers';
 import { renderScreen } from '@test/navigation';
 
@@ -142,7 +142,7 @@ describe('OnboardingRegister', () => {
     await onStep('CONFIRM_PHONE');
     expect(screen.getByText('Enter Code')).toBeTruthy();
     expect(t.sent('ValidateUser')[0].variables).toEqual({
-      data: { phoneNumber: '0612345678', timeZone: localTz },
+      data: { phoneNumber: '0612345678', timeZone: getLocalTz() },
     });
     expect(t.sent('SendSmsVerification').map((o) => o.variables)).toEqual([
       { phoneNumber: '0612345678' },
@@ -195,7 +195,7 @@ describe('OnboardingRegister', () => {
         phoneNumber: '0612345678',
         email: 'ada@club.example',
         username: 'ada7',
-        timeZone: localTz,
+        timeZone: getLocalTz(),
         role: 'Player',
         password: '',
         coach: false,
@@ -209,7 +209,7 @@ describe('OnboardingRegister', () => {
         firstName: 'Ada',
         lastName: 'Berg',
         username: 'ada7',
-        timeZone: localTz,
+        timeZone: getLocalTz(),
       },
     });
     expect(t.eventNames()).toEqual(
@@ -298,7 +298,7 @@ describe('OnboardingRegister', () => {
         phoneNumber: '',
         email: 'coach@club.example',
         username: 'CoachMike7',
-        timeZone: localTz,
+        timeZone: getLocalTz(),
         role: 'Coach',
         password: 'abcdef',
         coach: true,

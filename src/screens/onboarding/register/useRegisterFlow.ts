@@ -9,7 +9,7 @@ import {
   useValidateUserMutation,
 } from '@/api/graphql/generated';
 import { usePhotoUpload } from '@/components/usePhotoUpload';
-import { localTz, useAppContext } from '@/context/AppContext';
+import { getLocalTz, useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { setCurrentUserLocal } from '@/context/sessionStorage';
 import { showPlainAlert } from '@/platform/dialog';
@@ -56,7 +56,7 @@ export function useRegisterFlow() {
   const session = useAuthContext();
   const { allowedAuthMethods, setAllowedAuthMethods, country } = useAppContext();
 
-  const [form, setForm] = useState<RegisterForm>(() => initialRegisterForm(localTz));
+  const [form, setForm] = useState<RegisterForm>(() => initialRegisterForm(getLocalTz()));
   const [step, setStep] = useState<RegisterStepId>(RegisterStep.PHONE);
   const [code, setCode] = useState('');
   const [passwordMode, setPasswordMode] = useState(false);
@@ -126,7 +126,8 @@ export function useRegisterFlow() {
     if (latestMethods.current) setAllowedAuthMethods?.(latestMethods.current);
   };
 
-  const validate = () => validateUser({ variables: { data: validationRecord(form, localTz) } });
+  const validate = () =>
+    validateUser({ variables: { data: validationRecord(form, getLocalTz()) } });
 
   const startPhone = async (path: PhonePath) => {
     if (form.phoneNumber === '') return;

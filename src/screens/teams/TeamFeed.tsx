@@ -28,7 +28,7 @@ import { buildInviteLink } from '@/navigation/inviteLink';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
-import { TeamEventCard } from '@/screens/schedule/TeamEventCard';
+import { TeamEventCardList } from '@/screens/schedule/TeamEventCardList';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
 import { CopyCode } from './CopyCode';
@@ -194,33 +194,22 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
       {shown.length === 0 ? (
         <AppText style={styles.empty}>No upcoming events. Check back later!</AppText>
       ) : (
-        shown.map((event) => {
-          const saved = checkGoing(event, answers.data?.userTeamEvents);
-          const attendance = coach
-            ? {}
-            : {
-                onGoingPress: () => saveAnswer(event, true),
-                onNotGoingPress: () => saveAnswer(event, false),
-                goingEnabled: saved !== true,
-                notGoingEnabled: saved !== false,
-              };
-          return (
-            <TeamEventCard
-              key={String(event.id)}
-              teamEvent={event}
-              team={team}
-              onClick={() =>
-                navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
-                  eventId: String(event.id),
-                  teamId,
-                  teamEvent: event,
-                  team,
-                })
-              }
-              {...attendance}
-            />
-          );
-        })
+        <TeamEventCardList
+          events={shown}
+          team={team}
+          teamId={teamId}
+          navigation={navigation}
+          attendance={(event) => {
+            if (coach) return {};
+            const saved = checkGoing(event, answers.data?.userTeamEvents);
+            return {
+              onGoingPress: () => saveAnswer(event, true),
+              onNotGoingPress: () => saveAnswer(event, false),
+              goingEnabled: saved !== true,
+              notGoingEnabled: saved !== false,
+            };
+          }}
+        />
       )}
 
       <SectionHeader

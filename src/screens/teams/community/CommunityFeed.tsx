@@ -7,7 +7,7 @@ import { AppText, SectionHeader } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { CommunityTab, type CommunityTabLabel } from '@/constants/tabs';
 import { AppRoutes } from '@/navigation/routes';
-import { TeamEventCard } from '@/screens/schedule/TeamEventCard';
+import { TeamEventCardList } from '@/screens/schedule/TeamEventCardList';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 import { useOnFocus } from '@/utils/helpers';
 
@@ -131,22 +131,13 @@ export function CommunityFeed({
         action={{ title: 'SEE FULL SCHEDULE', onClick: () => setCurrentTab(CommunityTab.SCHEDULE) }}
       />
       {upcoming.length > 0 ? (
-        upcoming.map((event) => (
-          <TeamEventCard
-            key={String(event.id)}
-            teamEvent={event}
-            team={team}
-            onClick={() =>
-              navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
-                eventId: String(event.id),
-                teamId,
-                teamEvent: event,
-                team,
-              })
-            }
-            {...attendance.cardProps(event)}
-          />
-        ))
+        <TeamEventCardList
+          events={upcoming}
+          team={team}
+          teamId={teamId}
+          navigation={navigation}
+          attendance={attendance.cardProps}
+        />
       ) : (
         <Empty text="No upcoming events. Check back later!" />
       )}

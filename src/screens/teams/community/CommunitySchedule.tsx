@@ -14,8 +14,7 @@ import type { TeamQuery } from '@/api/graphql/generated';
 import { AppText, SectionHeader } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
-import { AppRoutes } from '@/navigation/routes';
-import { TeamEventCard } from '@/screens/schedule/TeamEventCard';
+import { TeamEventCardList } from '@/screens/schedule/TeamEventCardList';
 
 import { CommunityImages } from './communityImages';
 import { eventsOfMonth } from './communityRules';
@@ -74,22 +73,13 @@ export function CommunitySchedule({ navigation, route }: Props) {
         </View>
         <SectionHeader title="EVENTS" padded />
         {events.length > 0 ? (
-          events.map((event) => (
-            <TeamEventCard
-              key={String(event.id)}
-              teamEvent={event}
-              team={team}
-              onClick={() =>
-                navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
-                  eventId: String(event.id),
-                  teamId,
-                  teamEvent: event,
-                  team,
-                })
-              }
-              {...attendance.cardProps(event)}
-            />
-          ))
+          <TeamEventCardList
+            events={events}
+            team={team}
+            teamId={teamId}
+            navigation={navigation}
+            attendance={attendance.cardProps}
+          />
         ) : (
           <AppText fontSize={14} style={styles.empty}>
             {`No events in ${monthName}. Check back later!`}

@@ -54,6 +54,14 @@ export const FEED_NAV_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { color: 'white' },
 };
 
+// The Feed stack's options with the header style replaced as a whole: its colour and its
+// hidden shadow line do not carry over.
+export const BLACK_STACK_OPTIONS: NativeStackNavigationOptions = {
+  ...FEED_NAV_OPTIONS,
+  headerStyle: { backgroundColor: 'black' },
+  headerShadowVisible: undefined,
+};
+
 export const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,

@@ -1,25 +1,17 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { FEED_NAV_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
+import { BLACK_STACK_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
+import { stackScreens, type StackRow } from '@/navigation/stackScreens';
 
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
-type Row = {
-  name: string;
-  component: React.ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-};
-
 // In registration order; every screen's module loads when it is first shown.
-const SCREENS: Row[] = [
+const SCREENS: StackRow[] = [
   {
     name: AppRoutes.DISCOVER_INDEX,
     component: lazyScreen(() => import('@/screens/discover/DiscoverIndex'), 'FeedIndex'),
@@ -39,13 +31,7 @@ const SCREENS: Row[] = [
   },
 ];
 
-// The Feed stack's options with the header style replaced as a whole: its colour and its
-// hidden shadow line do not carry over.
-export const DISCOVER_SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  ...FEED_NAV_OPTIONS,
-  headerStyle: { backgroundColor: 'black' },
-  headerShadowVisible: undefined,
-};
+export const DISCOVER_SCREEN_OPTIONS = BLACK_STACK_OPTIONS;
 
 /** The Discover tab's stack. */
 export function DiscoverNavigator() {
@@ -54,14 +40,7 @@ export function DiscoverNavigator() {
       initialRouteName={AppRoutes.DISCOVER_INDEX}
       screenOptions={DISCOVER_SCREEN_OPTIONS}
     >
-      {SCREENS.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={row.component}
-          options={row.options}
-        />
-      ))}
+      {stackScreens(Stack, SCREENS)}
     </Stack.Navigator>
   );
 }

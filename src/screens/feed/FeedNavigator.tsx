@@ -4,13 +4,14 @@ import React from 'react';
 import { FEED_NAV_OPTIONS } from '@/navigation/headerOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
+import { stackScreens, type StackRow } from '@/navigation/stackScreens';
 
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
 // In registration order; every screen's module loads when it is first shown.
-const SCREENS = [
+const SCREENS: StackRow[] = [
   {
     name: AppRoutes.FEED_INDEX,
     component: lazyScreen(() => import('@/screens/feed/FeedIndex'), 'FeedIndex'),
@@ -37,9 +38,7 @@ const SCREENS = [
 export function FeedNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppRoutes.FEED_INDEX} screenOptions={FEED_NAV_OPTIONS}>
-      {SCREENS.map((row) => (
-        <Stack.Screen key={row.name} name={row.name} component={row.component} />
-      ))}
+      {stackScreens(Stack, SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { FEED_NAV_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
+import { BLACK_STACK_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
+import { stackScreens, type StackRow } from '@/navigation/stackScreens';
 
 // The Teams tab's stack. Every screen is registered through `lazyScreen` (see the README), in
 // the order of the table below; a screen that is not built yet is simply not in the table.
@@ -15,14 +16,8 @@ type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
-type Row = {
-  name: string;
-  component: React.ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-};
-
 // In registration order.
-export const SCREENS: Row[] = [
+export const SCREENS: StackRow[] = [
   {
     name: AppRoutes.TEAMS_INDEX,
     component: lazyScreen(() => import('@/screens/teams/TeamsIndex'), 'TeamsIndex'),
@@ -160,13 +155,7 @@ export const SCREENS: Row[] = [
   },
 ];
 
-// The Feed stack's options with the header style replaced as a whole: its colour and its
-// hidden shadow line do not carry over.
-export const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  ...FEED_NAV_OPTIONS,
-  headerStyle: { backgroundColor: 'black' },
-  headerShadowVisible: undefined,
-};
+export const SCREEN_OPTIONS = BLACK_STACK_OPTIONS;
 
 // Options the stack itself gives one of its screens, under what that screen's row sets.
 export const STACK_SET_OPTIONS: Partial<Record<string, NativeStackNavigationOptions>> = {
@@ -174,7 +163,7 @@ export const STACK_SET_OPTIONS: Partial<Record<string, NativeStackNavigationOpti
 };
 
 export function rowOptions(
-  row: Pick<Row, 'name' | 'options'>,
+  row: Pick<StackRow, 'name' | 'options'>,
 ): NativeStackNavigationOptions | undefined {
   const stackSet = STACK_SET_OPTIONS[row.name];
   return stackSet ? { ...stackSet, ...row.options } : row.options;
@@ -183,14 +172,7 @@ export function rowOptions(
 export function TeamsNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppRoutes.TEAMS_INDEX} screenOptions={SCREEN_OPTIONS}>
-      {SCREENS.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={row.component}
-          options={rowOptions(row)}
-        />
-      ))}
+      {stackScreens(Stack, SCREENS, rowOptions)}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from '../scripts/webFontPreloads.mjs';
 import { describeStandIn } from './backend/main.mjs';
 import { startStandIn } from './backend/server.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -37,6 +38,7 @@ if (exported.status !== 0) {
   console.error('[demo] the web export failed (see above)');
   process.exit(exported.status ?? 1);
 }
+await addFontPreloads(distDir);
 
 let standIn;
 try {

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from '../scripts/webFontPreloads.mjs';
 import { findChromium } from './lib/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,6 +28,7 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
     { cwd: ROOT, stdio: 'inherit' },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+  await addFontPreloads(distDir);
 }
 
 const testsDir = path.join(ROOT, 'e2e/tests');

@@ -33,6 +33,7 @@ import { startStandIn } from '../e2e/backend/server.mjs';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { APP_API_BASE, routeToStandIn } from '../e2e/lib/routing.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { addFontPreloads } from './webFontPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -398,6 +399,9 @@ async function main() {
     exportFor(ROOT, 'web', appWeb, ['--source-maps']);
     const floorProject = await createFloorProject(tmp);
     exportFor(floorProject, 'web', floorWeb);
+    // The same finishing as every web export (the floor has no font to preload).
+    await addFontPreloads(appWeb);
+    await addFontPreloads(floorWeb);
 
     const scripts = await webScripts(appWeb);
     const entry = await sizeOf([scripts.entry]);

@@ -98,6 +98,15 @@ test('a fresh start runs only the first scripts; the signed-in code comes with t
     );
     assert.equal(preloaded.length, 6, 'the five text fonts and the icon font are preloaded');
     assert.ok(preloaded.every((href) => href.endsWith('.ttf')));
+    // ... by the page itself, so they download beside the first script.
+    const html = await (await fetch(session.appUrl)).text();
+    const linked = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+      (m) => new URL(m[1], session.appUrl).href,
+    );
+    assert.deepEqual(linked.sort(), [...preloaded].sort(), 'index.html links every font');
+    for (const href of linked) {
+      assert.equal((await fetch(href)).status, 200, `${href} is served`);
+    }
 
     await logInByCode(session);
     // Chunks loaded on demand leave no script element behind; their requests remain.

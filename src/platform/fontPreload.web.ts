@@ -10,7 +10,12 @@ import { fontUri } from './fontUri';
  */
 export function preloadFonts(fonts: Record<string, FontSource>): void {
   if (typeof document === 'undefined' || !document.head) return;
-  const seen = new Set<string>();
+  // The web export's index.html links them already; the dev server's page does not.
+  const seen = new Set<string>(
+    Array.from(document.querySelectorAll('link[rel="preload"][as="font"]'), (link) =>
+      String(link.getAttribute('href')),
+    ),
+  );
   for (const source of Object.values(fonts)) {
     let uri: string | null = null;
     try {

@@ -33,6 +33,7 @@ import { startStandIn } from '../e2e/backend/server.mjs';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { APP_API_BASE, routeToStandIn } from '../e2e/lib/routing.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { feedRenderCount } from './bench-feed.mjs';
 import { addFontPreloads } from './webFontPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -456,9 +457,33 @@ async function main() {
   } finally {
     await rm(tmp, { recursive: true, force: true });
   }
+
+  // Render figures of the screens, measured in the test renderer.
+  try {
+    result.feedRenders = await feedRenderCount();
+  } catch (error) {
+    failures.push(`feed renders: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const chat = spawnSync(process.execPath, [path.join(ROOT, 'scripts/bench-chat.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  try {
+    result.chat = JSON.parse(
+      await readFile(path.join(ROOT, 'bench-output/bench-chat.json'), 'utf8'),
+    );
+  } catch {
+    failures.push(`chat: no figures\n${(chat.stderr ?? '').slice(-1000)}`);
+  }
   result.failures = failures;
 
   print(result);
+  for (const figure of /** @type {{ name: string, shown: string }[]} */ (
+    result.feedRenders ?? []
+  )) {
+    console.log(`  ${figure.name.padEnd(60)}${figure.shown}`);
+  }
+  if (chat.stdout) console.log(`\n${chat.stdout.trim()}`);
   const outDir = path.join(ROOT, 'bench-output');
   await mkdir(outDir, { recursive: true });
   await writeFile(path.join(outDir, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);

@@ -1,4 +1,5 @@
 import type { User } from '@/context/auth';
+import { teamTapProperties } from '@/utils/teamTapProperties';
 
 import type { CardTeam } from './scheduleTypes';
 
@@ -14,21 +15,5 @@ export function newEventProperties(
   team: AnalyticsTeam | null | undefined,
   tapName: 'GAME' | 'PRACTICE',
 ) {
-  return {
-    user_id: user?.id,
-    name: user?.firstName,
-    team_name: team?.name,
-    team_id: team?.id,
-    login_method: 'google/email/form',
-    country: '',
-    phone: user?.phoneNumber,
-    city: user?.location ?? '',
-    user_name: user?.fullName,
-    team_city_name: team?.location ?? '',
-    enter_team_season: `${team?.seasonStart ?? ''} - ${team?.seasonEnd ?? ''}`,
-    region: '',
-    last_name: user?.lastName,
-    page_name: 'schedule',
-    tap_name: tapName,
-  };
+  return teamTapProperties(user, team, { page_name: 'schedule', tap_name: tapName });
 }

@@ -18,6 +18,7 @@ import { useAuthContext } from '@/context/AuthContext';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { LINEUP_DATA_KEY } from '@/navigation/lineupData';
 import { AppRoutes } from '@/navigation/routes';
+import { teamTapProperties } from '@/utils/teamTapProperties';
 import { kivantoEvent } from '@/utils/analytics';
 import { loadFromStorage, useOnFocus } from '@/utils/helpers';
 
@@ -140,23 +141,10 @@ export function TeamListing({ navigation, route }: Props) {
   }, [navigation, team?.name, teamId, coachUserId, unreadSum, userId]);
 
   const onTabSelected = (name: string) => {
-    kivantoEvent('select_team_taps or pill', {
-      user_id: currentUser?.id,
-      name: currentUser?.firstName,
-      team_name: team?.name,
-      team_id: team?.id,
-      login_method: 'google/email/form',
-      country: '',
-      phone: currentUser?.phoneNumber,
-      city: currentUser?.location ?? '',
-      user_name: currentUser?.fullName,
-      team_city_name: team?.location ?? '',
-      enter_team_season: `${team?.seasonStart ?? ''} - ${team?.seasonEnd ?? ''}`,
-      tap_name: name,
-      region: '',
-      last_name: currentUser?.lastName,
-      page_name: 'team_profile_name',
-    });
+    kivantoEvent(
+      'select_team_taps or pill',
+      teamTapProperties(currentUser, team, { tap_name: name, page_name: 'team_profile_name' }),
+    );
     setCurrentTab(name as TeamTabLabel);
   };
 

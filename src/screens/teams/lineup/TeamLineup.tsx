@@ -18,6 +18,7 @@ import { avatarPlaceholder } from '@/constants/images';
 import { useAuthContext } from '@/context/AuthContext';
 import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
+import { teamTapProperties } from '@/utils/teamTapProperties';
 import { kivantoEvent } from '@/utils/helpers';
 
 import { blankJersey } from './lineupImages';
@@ -90,21 +91,7 @@ export function TeamLineup({ navigation, route }: Props) {
     if (!selected) return;
     setInput((previous) => ({ ...previous, lineupConfiguration: selected }));
     kivantoEvent('select_lineup_type', {
-      user_id: currentUser?.id,
-      name: currentUser?.firstName,
-      team_name: team?.name,
-      team_id: team?.id,
-      login_method: 'google/email/form',
-      country: '',
-      phone: currentUser?.phoneNumber,
-      city: currentUser?.location ?? '',
-      user_name: currentUser?.fullName,
-      team_city_name: team?.location ?? '',
-      enter_team_season: `${team?.seasonStart ?? ''} - ${team?.seasonEnd ?? ''}`,
-      tap_name: 'squad',
-      region: '',
-      last_name: currentUser?.lastName,
-      page_name: 'squad',
+      ...teamTapProperties(currentUser, team, { tap_name: 'squad', page_name: 'squad' }),
       select_lineup: selected,
     });
     setStep(Step.PLAYERS);

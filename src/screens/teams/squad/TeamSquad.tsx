@@ -37,6 +37,7 @@ import {
   showPrompt,
   useOnFocus,
 } from '@/utils/helpers';
+import { teamTapProperties } from '@/utils/teamTapProperties';
 
 import { CopyCode } from '../CopyCode';
 import { FootballLineup, type FootballLineupHandle } from '../lineup/FootballLineup';
@@ -155,23 +156,8 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
     pageRefetch.current?.();
   });
 
-  const analytics = () => ({
-    user_id: currentUser?.id,
-    name: currentUser?.firstName,
-    team_name: team?.name,
-    team_id: team?.id,
-    login_method: 'google/email/form',
-    country: '',
-    phone: currentUser?.phoneNumber,
-    city: currentUser?.location ?? '',
-    user_name: currentUser?.fullName,
-    team_city_name: team?.location ?? '',
-    enter_team_season: `${team?.seasonStart ?? ''} - ${team?.seasonEnd ?? ''}`,
-    tap_name: 'squad',
-    region: '',
-    last_name: currentUser?.lastName,
-    page_name: 'squad',
-  });
+  const analytics = () =>
+    teamTapProperties(currentUser, team, { tap_name: 'squad', page_name: 'squad' });
 
   const handleSave = async () => {
     if (savingNow.current || busy) return;

@@ -1,8 +1,8 @@
 // `node scripts/bench-chat.mjs`: the chat window drawing a conversation of 1,000 messages
-// against a plain list of the same rows (src/screens/teams/chat/ChatWindow.bench.tsx, run by
-// jest in the app's own test renderer). Prints the medians and their ratio, writes them to
+// against a plain list of the same rows, the chat view's own message rows in a bare FlatList
+// (src/screens/teams/chat/ChatWindow.bench.tsx, run by jest in the app's own test renderer). Prints the medians and their ratio, writes them to
 // bench-output/bench-chat.json and exits with 1 when the window takes more than twice the
-// plain list. BENCH_CHAT_RUNS sets the runs per side (default 9).
+// plain list. BENCH_CHAT_RUNS sets the runs per side (default 15).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,6 +40,7 @@ console.log(
     `  empty window: ${result.emptyWindowMedianMs} ms`,
     `  plain list of the same rows: ${result.plainListMedianMs} ms`,
     `  ratio ${result.ratio} (messages' own share ${result.listOnlyRatio}), ${verdict} the limit of ${result.limit}`,
+    `  minimal hand-made rows: ${result.minimalRowsMedianMs} ms (the window takes ${result.minimalRowsRatio}x)`,
     `  figures in ${path.relative(process.cwd(), OUT)}`,
   ].join('\n'),
 );

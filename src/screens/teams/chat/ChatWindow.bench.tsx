@@ -1,25 +1,28 @@
 // A conversation of 1,000 messages drawn by the chat window against a plain list of the same
-// rows, in the same renderer: the median time from render to the newest row on screen, each
-// side warmed up first and the runs interleaved so that a busy machine slows both alike. The
-// empty window is timed too, so the figures also give the messages' own share. Not part of
-// the tests (the name keeps it out of jest's own match): `node scripts/bench-chat.mjs`.
+// rows (the chat view's own message row with the window's bubble, in a bare FlatList), in the
+// same renderer: the median time from render to the newest row on screen, each side warmed up
+// first (the JIT settles after some fifteen mounts) and the runs interleaved so that a busy
+// machine slows all alike. The empty window is timed too, which gives the messages' own share,
+// and so is a list of minimal hand-made rows, which shows what the chat view's row itself costs.
+// Not part of the tests (the name keeps it out of jest's own match): `node scripts/bench-chat.mjs`.
 import './chatTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { Message, type MessageProps } from 'react-native-gifted-chat';
 
-import { renderWithApollo } from '@test/apollo';
+import { createTestClient, renderWithApollo } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { messageTime, toDisplayMessages, type ChatDisplayMessage } from './chatMessages';
 import { layOutChatsNow, makeConversation, makeMessage } from './chatTestKit';
-import { ChatWindow } from './ChatWindow';
+import { ChatWindow, MESSAGE_ROW_PROPS, StandardBubble } from './ChatWindow';
 
 const MESSAGES = 1000;
-const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 9);
-const WARM_UP = 2;
+const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 15);
+const WARM_UP = 15;
 const LIMIT = 2;
 
 const conversation = makeConversation(
@@ -33,7 +36,7 @@ const conversation = makeConversation(
   ),
 );
 
-function PlainRow({ item }: { item: ChatDisplayMessage }) {
+function MinimalRow({ item }: { item: ChatDisplayMessage }) {
   return (
     <View style={{ padding: 10, flexDirection: 'row' }}>
       <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: '#ccc' }} />
@@ -46,6 +49,45 @@ function PlainRow({ item }: { item: ChatDisplayMessage }) {
   );
 }
 
+function MinimalList() {
+  const records = toDisplayMessages(conversation.messages);
+  return (
+    <FlatList
+      inverted
+      data={records}
+      keyExtractor={(item) => String(item._id)}
+      renderItem={({ item }) => <MinimalRow item={item} />}
+    />
+  );
+}
+
+const me = { _id: 'user-1', name: 'Ada Mensah' };
+
+function SameRow({ records, index }: { records: ChatDisplayMessage[]; index: number }) {
+  const current = records[index];
+  // The list is inverted: the previous message is the older one, below in the array.
+  const previous = records[index + 1];
+  const props = {
+    ...MESSAGE_ROW_PROPS,
+    currentMessage: current,
+    previousMessage: previous ?? {},
+    nextMessage: records[index - 1] ?? {},
+    position: current.user._id === me._id ? 'right' : 'left',
+    user: me,
+    isInverted: true,
+    renderBubble: StandardBubble,
+  } as unknown as MessageProps<ChatDisplayMessage>;
+  const newDay =
+    !previous ||
+    new Date(previous.createdAt).toDateString() !== new Date(current.createdAt).toDateString();
+  return (
+    <View>
+      {newDay ? MESSAGE_ROW_PROPS.renderDay({ createdAt: current.createdAt }) : null}
+      <Message {...props} />
+    </View>
+  );
+}
+
 function PlainList() {
   const records = toDisplayMessages(conversation.messages);
   return (
@@ -53,17 +95,21 @@ function PlainList() {
       inverted
       data={records}
       keyExtractor={(item) => String(item._id)}
-      renderItem={({ item }) => <PlainRow item={item} />}
+      renderItem={({ index }) => <SameRow records={records} index={index} />}
     />
   );
 }
 
 const newest = `Message number ${MESSAGES} about Thursday's training`;
 const session = sessionWrapper(makeSession({ user: makeUser({ id: 'user-1' }) }));
+// The app makes its client once at start; building a schema-backed one per render would time
+// the test client instead of the window.
+const { client } = createTestClient();
 
 function timeChatWindow(): number {
   const start = performance.now();
   const { unmount } = renderWithApollo(<ChatWindow chatConversation={conversation} />, {
+    client,
     wrapper: session,
   });
   layOutChatsNow();
@@ -76,6 +122,7 @@ function timeChatWindow(): number {
 function timeEmptyWindow(): number {
   const start = performance.now();
   const { unmount } = renderWithApollo(<ChatWindow chatConversation={makeConversation([])} />, {
+    client,
     wrapper: session,
   });
   layOutChatsNow();
@@ -84,9 +131,9 @@ function timeEmptyWindow(): number {
   return took;
 }
 
-function timePlainList(): number {
+function timeList(list: React.ReactElement): number {
   const start = performance.now();
-  const { unmount } = render(<PlainList />);
+  const { unmount } = render(list);
   screen.getByText(newest);
   const took = performance.now() - start;
   unmount();
@@ -102,15 +149,19 @@ it(`draws ${MESSAGES} messages within ${LIMIT}x a plain list of the same rows`, 
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (let i = 0; i < WARM_UP; i += 1) {
     timeChatWindow();
-    timePlainList();
+    timeEmptyWindow();
+    timeList(<PlainList />);
+    timeList(<MinimalList />);
   }
   const chat: number[] = [];
   const plain: number[] = [];
   const empty: number[] = [];
+  const minimal: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     chat.push(timeChatWindow());
-    plain.push(timePlainList());
+    plain.push(timeList(<PlainList />));
     empty.push(timeEmptyWindow());
+    minimal.push(timeList(<MinimalList />));
   }
   act(() => undefined);
   const result = {
@@ -123,9 +174,19 @@ it(`draws ${MESSAGES} messages within ${LIMIT}x a plain list of the same rows`, 
     // The messages' own share: the window with this conversation less the empty window.
     listOnlyRatio: Number(((median(chat) - median(empty)) / median(plain)).toFixed(2)),
     limit: LIMIT,
+    minimalRowsMedianMs: Number(median(minimal).toFixed(2)),
+    minimalRowsRatio: Number((median(chat) / median(minimal)).toFixed(2)),
   };
   if (process.env.BENCH_CHAT_OUT)
     writeFileSync(process.env.BENCH_CHAT_OUT, JSON.stringify(result, null, 2));
   process.stdout.write(`${JSON.stringify(result)}\n`);
+  if (process.env.BENCH_CHAT_RAW)
+    process.stdout.write(
+      JSON.stringify({
+        chat: chat.map(Math.round),
+        plain: plain.map(Math.round),
+        empty: empty.map(Math.round),
+      }) + '\n',
+    );
   expect(result.ratio).toBeLessThanOrEqual(LIMIT);
 });

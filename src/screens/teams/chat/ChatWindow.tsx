@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   Day,
   GiftedChat,
   MessageImage,
   type BubbleProps,
+  type DayProps,
   type IMessage,
   type MessageImageProps,
   type SendProps,
@@ -23,6 +24,7 @@ import { LoopingVideo } from '@/platform/video';
 import { formatGqlError } from '@/utils/helpers';
 
 import { ChatImages } from './chatImages';
+import { ChatPressable } from './ChatPressable';
 import {
   NO_ATTACHMENT,
   onPickDocument,
@@ -51,6 +53,28 @@ export type ChatWindowProps = {
 const OWN_BUBBLE = '#FFC629';
 const OTHER_BUBBLE = '#f0f0f0';
 const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The chat view's own bubble: own ones in the team's yellow with black text and time. */
+export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
+  return (
+    <Bubble<ChatDisplayMessage>
+      {...props}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
+      wrapperStyle={{ left: styles.shrink, right: styles.standardOwn }}
+      textStyle={{ left: styles.font, right: [styles.font, styles.black] }}
+      usernameStyle={styles.font}
+    />
+  );
+}
+
+const ROW_FONT = { fontFamily: getFontFamily({}) };
+
+/** How every message row is drawn, besides the bubble. */
+export const MESSAGE_ROW_PROPS = {
+  isUsernameVisible: true,
+  timeTextStyle: { left: ROW_FONT, right: [ROW_FONT, { color: 'black' }] },
+  renderDay: (props: DayProps) => <Day {...props} textProps={{ style: ROW_FONT }} />,
+};
 
 /** One conversation: its messages, and a composer with pictures, documents and voice notes. */
 export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
@@ -185,7 +209,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
       if (message.file?.url) {
         const url = message.file.url;
         return (
-          <TouchableOpacity
+          <ChatPressable
             accessibilityRole="button"
             accessibilityLabel="Open file"
             onPress={() => setViewer({ isVisible: true, currentUrl: url })}
@@ -193,24 +217,16 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           >
             <InChatFileTransfer filePath={url} />
             {renderMessageContent(message, own)}
-          </TouchableOpacity>
+          </ChatPressable>
         );
       }
       if (!message.audio) {
-        return (
-          <Bubble<ChatDisplayMessage>
-            {...props}
-            containerStyle={{ left: styles.shrink, right: styles.shrink }}
-            wrapperStyle={{ left: styles.shrink, right: styles.standardOwn }}
-            textStyle={{ left: styles.font, right: [styles.font, styles.black] }}
-            usernameStyle={styles.font}
-          />
-        );
+        return <StandardBubble {...props} />;
       }
       const isOn = Boolean(playing[String(message._id)]);
       return (
         <View style={frame}>
-          <TouchableOpacity
+          <ChatPressable
             accessibilityRole="button"
             onPress={() => togglePlay(message)}
             style={styles.playButton}
@@ -223,7 +239,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
             <AppText semiBold fontSize={16} style={styles.black}>
               {isOn ? 'Stop' : 'Play'}
             </AppText>
-          </TouchableOpacity>
+          </ChatPressable>
           {renderMessageContent(message, own)}
         </View>
       );
@@ -263,7 +279,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
   const renderActions = useCallback(
     () => (
       <View style={styles.actions}>
-        <TouchableOpacity
+        <ChatPressable
           accessibilityRole="button"
           accessibilityLabel="Send a picture or video"
           disabled={busy}
@@ -271,8 +287,8 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           style={styles.action}
         >
           <Image source={ChatImages.image} style={styles.actionIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </ChatPressable>
+        <ChatPressable
           accessibilityRole="button"
           accessibilityLabel="Send a document"
           disabled={busy}
@@ -280,7 +296,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           style={styles.action}
         >
           <Image source={ChatImages.attach} style={styles.actionIcon} />
-        </TouchableOpacity>
+        </ChatPressable>
         <VoiceRecording onSubmit={(uri) => void onSubmitVoiceMessage(uri)} />
       </View>
     ),
@@ -289,7 +305,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
 
   const renderSend = useCallback(
     (props: SendProps<IMessage>) => (
-      <TouchableOpacity
+      <ChatPressable
         accessibilityRole="button"
         accessibilityLabel="Send"
         hitSlop={SEND_SLOP}
@@ -299,7 +315,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         <AppText bold fontSize={16} style={styles.black}>
           Send
         </AppText>
-      </TouchableOpacity>
+      </ChatPressable>
     ),
     [onPressSend],
   );
@@ -326,7 +342,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         break;
       default:
         body = (
-          <TouchableOpacity
+          <ChatPressable
             accessibilityRole="button"
             onPress={() =>
               playSound(pending.uri).catch((error: unknown) =>
@@ -339,13 +355,13 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
             <AppText semiBold fontSize={16} style={styles.black}>
               Play
             </AppText>
-          </TouchableOpacity>
+          </ChatPressable>
         );
     }
     return (
       <View style={styles.preview} testID="pending-attachment">
         {body}
-        <TouchableOpacity
+        <ChatPressable
           accessibilityRole="button"
           accessibilityLabel="Remove attachment"
           onPress={() => setPending(NO_ATTACHMENT)}
@@ -354,7 +370,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           <AppText bold fontSize={12} style={styles.black}>
             X
           </AppText>
-        </TouchableOpacity>
+        </ChatPressable>
       </View>
     );
     // The preview is rebuilt for another file only.
@@ -376,9 +392,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           style: styles.font,
         }}
         isSendButtonAlwaysVisible
-        timeTextStyle={{ left: styles.font, right: [styles.font, styles.black] }}
-        renderDay={(props) => <Day {...props} textProps={{ style: styles.font }} />}
-        isUsernameVisible
+        {...MESSAGE_ROW_PROPS}
         isAlignedTop
         isDayAnimationEnabled={false}
         messagesContainerStyle={styles.messages}
@@ -393,11 +407,14 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         renderSend={renderSend}
         renderChatFooter={renderChatFooter}
       />
-      <InChatViewFile
-        filePath={viewer.currentUrl}
-        visible={viewer.isVisible}
-        onClose={() => setViewer((current) => ({ ...current, isVisible: false }))}
-      />
+      {viewer.currentUrl ? (
+        // Mounted with the first document opened, then kept so that its closing slide plays.
+        <InChatViewFile
+          filePath={viewer.currentUrl}
+          visible={viewer.isVisible}
+          onClose={() => setViewer((current) => ({ ...current, isVisible: false }))}
+        />
+      ) : null}
       {busy ? <BusyOverlay caption="Uploading..." testID="upload-overlay" raised /> : null}
     </View>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatElapsed, useVoiceRecorder } from '@/components/useVoiceRecorder';
 import { Colors } from '@/constants/Colors';
 
 import { ChatImages } from './chatImages';
+import { ChatPressable } from './ChatPressable';
 
 export type VoiceRecordingProps = {
   /** Gets the local URI of each finished recording. */
@@ -22,7 +23,7 @@ export function VoiceRecording({ onSubmit }: VoiceRecordingProps) {
 
   if (!isRecording) {
     return (
-      <TouchableOpacity
+      <ChatPressable
         accessibilityRole="button"
         accessibilityLabel="Record a voice message"
         hitSlop={MIC_SLOP}
@@ -30,12 +31,12 @@ export function VoiceRecording({ onSubmit }: VoiceRecordingProps) {
         style={styles.button}
       >
         <Image source={ChatImages.mic} style={styles.icon} />
-      </TouchableOpacity>
+      </ChatPressable>
     );
   }
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <ChatPressable
         accessibilityRole="button"
         accessibilityLabel="Stop recording"
         hitSlop={STOP_SLOP}
@@ -43,18 +44,18 @@ export function VoiceRecording({ onSubmit }: VoiceRecordingProps) {
         style={styles.button}
       >
         <Image source={ChatImages.pause} style={[styles.icon, styles.grey]} />
-      </TouchableOpacity>
+      </ChatPressable>
       <AppText fontSize={16} style={styles.time} testID="recording-time">
         {formatElapsed(elapsed)}
       </AppText>
-      <TouchableOpacity
+      <ChatPressable
         accessibilityRole="button"
         accessibilityLabel="Delete recording"
         onPress={() => void cancelRecording()}
         style={styles.button}
       >
         <Image source={ChatImages.trash} style={styles.icon} />
-      </TouchableOpacity>
+      </ChatPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // What a fresh start loads: the page's first scripts draw the landing and hold none of the
-// signed-in app, whose code arrives with the log-in; the fonts are asked for at once.
+// signed-in app, whose code arrives with the log-in; the GraphQL client comes after the landing
+// is up; the fonts are asked for at once.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,9 +14,17 @@ const app = browserHarness();
 // Texts only the signed-in tree carries: the tab bar's event and test ids, the lineup key the
 // signed-in navigator stores, the joined-team alert of its link handler.
 const SIGNED_IN_MARKERS = ['navigation_tapped', 'tab-teams', 'lineupData', 'Go To The New Team'];
+// Texts of the GraphQL client library (its React context key, its parser's error), which the
+// landing is drawn without.
+const CLIENT_MARKERS = ['__APOLLO_CONTEXT__', 'Syntax Error:'];
 // Source paths that must not be in the first scripts (checked when the export has source maps).
 const SIGNED_IN_SOURCES =
   /\/src\/(navigation\/(LoggedInNavigator|HomeTabs)\.tsx|screens\/(teams|feed|discover|profile)\/)/;
+// What the landing loads once it is drawn: the session's server talk with the GraphQL client
+// (which comes in the shared chunk) and the sign-in methods request.
+const AFTER_LANDING = /\/(__common|sessionServices|AllowedAuthMethodsRequest)-[^/]*\.js$/;
+// Packages the first scripts draw the landing without (checked against the source maps).
+const NOT_FIRST_PACKAGES = /\/node_modules\/(@apollo\/client|graphql|rxjs)\//;
 
 /** The scripts index.html loads, as paths under the export. */
 function startScripts() {
@@ -34,12 +43,12 @@ function scriptsUnder(dir) {
   });
 }
 
-test('the first scripts hold none of the signed-in screens', () => {
+test('the first scripts hold none of the signed-in screens and no GraphQL client', () => {
   const first = startScripts();
   assert.ok(first.length > 0, 'index.html loads scripts');
   for (const file of first) {
     const code = readFileSync(path.join(DIST_DIR, file), 'utf8');
-    for (const marker of SIGNED_IN_MARKERS) {
+    for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS]) {
       assert.ok(!code.includes(marker), `${file} holds "${marker}"`);
     }
     const map = path.join(DIST_DIR, `${file}.map`);
@@ -51,12 +60,17 @@ test('the first scripts hold none of the signed-in screens', () => {
         [],
         `${file} is built from signed-in modules`,
       );
+      assert.deepEqual(
+        sources.filter((source) => NOT_FIRST_PACKAGES.test(source)),
+        [],
+        `${file} carries the GraphQL client`,
+      );
     }
   }
   // The markers are real: the signed-in code is in the export, in a script loaded later.
   const firstSet = new Set(first.map((file) => path.join(DIST_DIR, file)));
   const later = scriptsUnder(DIST_DIR).filter((file) => !firstSet.has(file));
-  for (const marker of SIGNED_IN_MARKERS) {
+  for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS]) {
     assert.ok(
       later.some((file) => readFileSync(file, 'utf8').includes(marker)),
       `"${marker}" is in a script loaded on demand`,
@@ -64,7 +78,7 @@ test('the first scripts hold none of the signed-in screens', () => {
   }
 });
 
-test('a fresh start runs only the first scripts; the signed-in code comes with the log-in', async (t) => {
+test('a fresh start runs the first scripts, then the GraphQL client; the signed-in code comes with the log-in', async (t) => {
   await app.run(t, async (session) => {
     const { page } = session;
     await waitForLanding(page);
@@ -81,11 +95,23 @@ test('a fresh start runs only the first scripts; the signed-in code comes with t
         (s) => new URL(/** @type {HTMLScriptElement} */ (s).src).pathname,
       ),
     );
-    assert.deepEqual(ran.sort(), [...first].sort(), 'the landing runs the first scripts alone');
-    // A prefetch of the shared chunk may follow the page's load; it is fetched, not run.
+    assert.deepEqual(
+      ran.filter((name) => first.includes(name)).sort(),
+      [...first].sort(),
+      'the landing runs the first scripts',
+    );
+    for (const name of ran) {
+      assert.ok(first.includes(name) || AFTER_LANDING.test(name), `the landing ran ${name}`);
+    }
+    // Once it is drawn, the landing asks for the GraphQL client and the sign-in methods; none
+    // of the signed-in code comes with them.
+    await eventually(
+      async () => (await loadedScripts()).some((name) => /\/AllowedAuthMethodsRequest-/.test(name)),
+      'the sign-in methods request',
+    );
     for (const name of await loadedScripts()) {
       assert.ok(
-        first.includes(name) || /\/__common-/.test(name),
+        first.includes(name) || AFTER_LANDING.test(name),
         `${name} was fetched for the landing`,
       );
     }

@@ -29,13 +29,15 @@ jest.mock('@/constants/settings', () => {
 const mockClients: ApolloClient[] = [];
 const mockSignOutErrors: Error[] = [];
 jest.mock('@/navigation/LoggedInNavigator', () => {
-  const { useApolloClient } = require('@apollo/client/react');
+  const { useContext } = require('react');
   const { Pressable, Text } = require('react-native');
   const { useAuthContext } = require('@/context/AuthContext');
+  const { GraphqlClientContext } = require('@/api/graphqlClientContext');
   return {
     LoggedInNavigator: ({ initialRouteName }: { initialRouteName: string }) => {
-      const client = useApolloClient();
-      if (!mockClients.includes(client)) mockClients.push(client);
+      // The client the trees scope their queries to.
+      const client = useContext(GraphqlClientContext);
+      if (client && !mockClients.includes(client)) mockClients.push(client);
       const session = useAuthContext();
       return (
         <>
@@ -55,14 +57,15 @@ jest.mock('@/navigation/LoggedInNavigator', () => {
   };
 });
 jest.mock('@/navigation/LoggedOutNavigator', () => {
-  const { useApolloClient } = require('@apollo/client/react');
+  const { useContext } = require('react');
   const { Pressable, Text } = require('react-native');
   const { useAuthContext } = require('@/context/AuthContext');
   const { setCurrentUserLocal } = require('@/context/sessionStorage');
+  const { GraphqlClientContext } = require('@/api/graphqlClientContext');
   return {
     LoggedOutNavigator: ({ initialRouteName }: { initialRouteName: string }) => {
-      const client = useApolloClient();
-      if (!mockClients.includes(client)) mockClients.push(client);
+      const client = useContext(GraphqlClientContext);
+      if (client && !mockClients.includes(client)) mockClients.push(client);
       const session = useAuthContext();
       return (
         <>

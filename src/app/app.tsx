@@ -1,16 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createGraphqlClient } from '@/api/createGraphqlClient';
-import { PushNotificationRequester } from '@/components/PushNotificationRequester';
+import { GraphqlClientContext } from '@/api/graphqlClientContext';
 import { AppContextProvider } from '@/context/AppContext';
 import { AuthActionTypes, AuthDefaultState, authReducer } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { CurrentUserProvider } from '@/context/CurrentUserProvider';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyPart, lazyScreen } from '@/navigation/lazyScreen';
 import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BaseRoutes } from '@/navigation/routes';
@@ -25,6 +22,14 @@ import { useCachedResources } from './useCachedResources';
 // holds only what the landing draws.
 const loadLoggedInNavigator = () => import('@/navigation/LoggedInNavigator');
 const LoggedInNavigator = lazyScreen(loadLoggedInNavigator, 'LoggedInNavigator');
+
+// The GraphQL client library and what talks to the server for the session (the user's record,
+// the push set-up) come the same way, asked for at once but not waited for: the landing draws
+// without them, and every tree that queries waits for the client itself.
+const loadSessionServices = () => import('./sessionServices');
+const SessionServices = lazyPart(loadSessionServices, 'SessionServices');
+
+type GraphqlModule = Awaited<ReturnType<typeof loadSessionServices>>;
 
 /** The session's token as the client's requests should see it, set as the state changes. */
 function createTokenHolder() {
@@ -67,10 +72,41 @@ export function App() {
   const [sessionToken] = useState(createTokenHolder);
   useLayoutEffect(() => sessionToken.set(token), [sessionToken, token]);
 
+  // Asked for once the first screen is on the way to the glass: before it, its loading would
+  // hold the landing up; a restored session's `Me` goes out as soon as it has arrived.
+  const firstScreenUp = fontsReady && !state.isLoading;
+  const [graphql, setGraphql] = useState<{ module: GraphqlModule } | null>(null);
+  useEffect(() => {
+    if (!firstScreenUp) return;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadSessionServices().then(
+          (module) => active && setGraphql({ module }),
+          (error: unknown) => console.warn('Failed to load the GraphQL client:', String(error)),
+        );
+      }, 0);
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstScreenUp]);
+
   // A new client, with an empty cache, whenever the user's record changes in content; a change
   // of the token alone keeps it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const client = useMemo(() => createGraphqlClient(sessionToken.get), [currentUser]);
+  const client = useMemo(
+    () => graphql?.module.createGraphqlClient(sessionToken.get) ?? null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [graphql, currentUser],
+  );
+  // Read at sign-out: the session value is not rebuilt when the client first arrives.
+  const clientRef = useRef(client);
+  useLayoutEffect(() => {
+    clientRef.current = client;
+  }, [client]);
 
   // Rebuilt, operations included, at each change of token, user record or date.
   const authValue = useMemo<AuthContextValue>(() => {
@@ -87,16 +123,16 @@ export function App() {
       },
       signOut: async () => {
         await removeAccessToken();
-        await client.clearStore();
+        await clientRef.current?.clearStore();
         dispatch({ type: AuthActionTypes.SIGN_OUT });
         dispatch({ type: AuthActionTypes.SET_CURRENT_USER, currentUser: null });
       },
       refreshCurrentUser: () => setRefreshTimestamp(Date.now()),
     };
-    // The date counts although the value does not carry it. The client changes only with the
-    // user, so it adds no rebuild of its own.
+    // The date counts although the value does not carry it. The client is read when signing
+    // out, and changes only with the user besides, so it adds no rebuild of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, currentUser, currentDate, client]);
+  }, [token, currentUser, currentDate]);
 
   if (!fontsReady) return null;
   if (state.isLoading) return <View style={styles.fill} />;
@@ -107,12 +143,13 @@ export function App() {
     <View style={styles.root}>
       <AuthContext.Provider value={authValue}>
         <AppContextProvider>
-          <ApolloProvider client={client}>
-            <CurrentUserProvider
-              token={token}
-              currentUserRefreshTimestamp={currentUserRefreshTimestamp}
-            />
-            <PushNotificationRequester />
+          <GraphqlClientContext.Provider value={client}>
+            {graphql ? (
+              <SessionServices
+                token={token}
+                currentUserRefreshTimestamp={currentUserRefreshTimestamp}
+              />
+            ) : null}
             <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               {signedIn ? (
                 <LoggedInNavigator initialRouteName={BaseRoutes.HOME} />
@@ -120,7 +157,7 @@ export function App() {
                 <LoggedOutNavigator initialRouteName={BaseRoutes.ONBOARDING} />
               )}
             </NavigationContainer>
-          </ApolloProvider>
+          </GraphqlClientContext.Provider>
         </AppContextProvider>
       </AuthContext.Provider>
       <DialogHost />

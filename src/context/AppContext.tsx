@@ -3,12 +3,14 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import type { AllowedAuthMethodsQuery } from '@/api/graphql/generated';
+// The enum tables straight from the schema module: the generated index brings the client
+// library, which the landing is drawn without.
 import {
-  type AllowedAuthMethodsQuery,
   TeamEventRecurring,
   TeamEventReminder,
   TeamEventStatus,
-} from '@/api/graphql/generated';
+} from '@/api/graphql/generated/schema';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -6,6 +6,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GraphqlScope } from '@/api/GraphqlScope';
+
 import { HomeTabs } from './HomeTabs';
 import { updateLineupData } from './lineupData';
 import { BaseRoutes } from './routes';
@@ -20,6 +22,14 @@ const Stack = createNativeStackNavigator();
  * screen as before).
  */
 export function LoggedInNavigator({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <GraphqlScope>
+      <SignedInTree initialRouteName={initialRouteName} />
+    </GraphqlScope>
+  );
+}
+
+function SignedInTree({ initialRouteName }: { initialRouteName: string }) {
   useEffect(() => {
     // Nothing waits for it: the team page reads whatever is stored when it opens.
     updateLineupData();

@@ -11,21 +11,40 @@ import { StyleSheet, View } from 'react-native';
  * Call it once at module level (not inside a render): each call is a new component type.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+  return lazyComponent(load, exportName, 'Lazy', SCREEN_FALLBACK);
+}
+
+/**
+ * The same for a part of a screen that draws nothing while its code is on its way (it fetches,
+ * or it waits for the GraphQL client), so that what surrounds it is not held up.
+ */
+export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+  return lazyComponent(load, exportName, 'LazyPart', null);
+}
+
+function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  kind: string,
+  fallback: React.ReactNode,
+): M[K] {
   const Lazy = React.lazy(async () => {
     const loaded = await load();
     return { default: loaded[exportName] as ComponentType<object> };
   });
-  function LazyScreen(props: object) {
+  function LazyComponent(props: object) {
     return (
-      <Suspense fallback={<View style={styles.fallback} testID="lazy-screen-loading" />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen as M[K];
+  LazyComponent.displayName = `${kind}(${String(exportName)})`;
+  return LazyComponent as M[K];
 }
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: 'black' },
 });
+
+const SCREEN_FALLBACK = <View style={styles.fallback} testID="lazy-screen-loading" />;

@@ -4,19 +4,25 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { isDev, isProd, isStage } from '@/api/env';
-import { useAllowedAuthMethodsQuery } from '@/api/graphql/generated';
 import { AppGradientButton } from '@/components/AppGradientButton';
 import { AppText } from '@/components/AppText';
 import { OnboardingWrapper } from '@/components/OnboardingWrapper';
 import { STANDARD_PADDING } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 import { useAppContext } from '@/context/AppContext';
+import { lazyPart } from '@/navigation/lazyScreen';
 import { OnboardingRoutes } from '@/navigation/routes';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { useCountryLookup } from './countryLookup';
 import { onboardingImages } from './onboardingImages';
 import type { OnboardingStackParamList } from './OnboardingNavigator';
+
+// The request needs the GraphQL client, which the landing is drawn without.
+const AllowedAuthMethodsRequest = lazyPart(
+  () => import('./AllowedAuthMethodsRequest'),
+  'AllowedAuthMethodsRequest',
+);
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnboardingRoutes.LANDING>;
 
@@ -26,7 +32,7 @@ export function environmentLabel(): string | null {
 }
 
 export function OnboardingLanding({ navigation }: Props) {
-  const { setCountry, setAllowedAuthMethods } = useAppContext();
+  const { setCountry } = useAppContext();
   const lookupCountry = useCountryLookup();
   // null until the lookup has ended; the empty text after a failed one.
   const [country, setScreenCountry] = useState<string | null>(null);
@@ -51,22 +57,12 @@ export function OnboardingLanding({ navigation }: Props) {
     };
   }, [lookupCountry]);
 
-  const { data } = useAllowedAuthMethodsQuery({
-    variables: { country: country ?? '' },
-    skip: country === null,
-  });
-
-  useEffect(() => {
-    if (data) setAllowedAuthMethods?.(data);
-    // Only a new answer is stored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
   const label = environmentLabel();
 
   return (
     <OnboardingWrapper backgroundImage={onboardingImages.welcomeBackground}>
       <StatusBar style="light" />
+      {country !== null ? <AllowedAuthMethodsRequest country={country} /> : null}
       <View style={styles.content} testID="onboarding-landing">
         <View style={styles.top}>
           <Image

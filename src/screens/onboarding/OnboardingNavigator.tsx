@@ -7,7 +7,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { TRANSPARENT_HEADER } from '@/navigation/headerOptions';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyGraphqlScreen } from '@/navigation/lazyGraphqlScreen';
 import { OnboardingRoutes } from '@/navigation/routes';
 
 import { OnboardingLanding } from './OnboardingLanding';
@@ -15,12 +15,12 @@ import { onboardingImages } from './onboardingImages';
 
 // The landing is the first screen and comes with the first script; the others load when first
 // opened.
-const OnboardingLogin = lazyScreen(() => import('./OnboardingLogin'), 'OnboardingLogin');
-const OnboardingRegister = lazyScreen(
+const OnboardingLogin = lazyGraphqlScreen(() => import('./OnboardingLogin'), 'OnboardingLogin');
+const OnboardingRegister = lazyGraphqlScreen(
   () => import('./register/OnboardingRegister'),
   'OnboardingRegister',
 );
-const OnboardingForgotPassword = lazyScreen(
+const OnboardingForgotPassword = lazyGraphqlScreen(
   () => import('./OnboardingForgotPassword'),
   'OnboardingForgotPassword',
 );

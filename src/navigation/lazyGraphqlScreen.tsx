@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -11,15 +11,13 @@ export function lazyGraphqlScreen<M, K extends keyof M>(
   exportName: K,
 ): M[K] {
   return lazyScreen(async () => {
-    const [loaded, { GraphqlScope }] = await Promise.all([load(), import('@/api/GraphqlScope')]);
-    const Screen = loaded[exportName] as ComponentType<object>;
-    function ScopedScreen(props: object) {
-      return (
-        <GraphqlScope>
-          <Screen {...props} />
-        </GraphqlScope>
-      );
-    }
-    return { [exportName]: ScopedScreen } as M;
+    // The wrapper comes through a module of its own, which the web build gives a script of its
+    // own: the scope itself lies in the shared script, which index.html does not load, and
+    // `import()` of a module in that script would not fetch it.
+    const [loaded, { withGraphqlScope }] = await Promise.all([
+      load(),
+      import('./withGraphqlScope'),
+    ]);
+    return { [exportName]: withGraphqlScope(loaded[exportName] as ComponentType<object>) } as M;
   }, exportName);
 }

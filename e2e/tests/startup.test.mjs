@@ -82,6 +82,12 @@ test('a fresh start runs the first scripts, then the GraphQL client; the signed-
   await app.run(t, async (session) => {
     const { page } = session;
     await waitForLanding(page);
+    // Started again on a slowed-down processor, as a modest phone runs it: at full speed the
+    // fonts are in before a script asked for at mount would go out, and the order shows nothing.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    await waitForLanding(page);
     const loadedScripts = () =>
       page.evaluate(() =>
         performance
@@ -113,6 +119,26 @@ test('a fresh start runs the first scripts, then the GraphQL client; the signed-
       assert.ok(
         first.includes(name) || AFTER_LANDING.test(name),
         `${name} was fetched for the landing`,
+      );
+    }
+    // ... after the landing's first paint (the root draws no text or picture before it): the
+    // scripts run for the client (a prefetch of the shared script only fills the cache).
+    const { painted, asked } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' &&
+            /\/(__common|sessionServices)-[^/]*\.js$/.test(new URL(entry.name).pathname),
+        )
+        .map((entry) => entry.startTime),
+    }));
+    assert.ok(painted !== null && asked.length > 0, 'the paint and the requests are recorded');
+    for (const at of asked) {
+      assert.ok(
+        at >= painted,
+        `a script for the client was asked for at ${at} ms, before the paint at ${painted} ms`,
       );
     }
 

@@ -2,7 +2,7 @@
 // against a plain list of the same rows, the chat view's own message rows in a bare FlatList
 // (src/screens/teams/chat/ChatWindow.bench.tsx, run by jest in the app's own test renderer). Prints the medians and their ratio, writes them to
 // bench-output/bench-chat.json and exits with 1 when the window takes more than twice the
-// plain list. BENCH_CHAT_RUNS sets the runs per side (default 15).
+// plain list. BENCH_CHAT_RUNS sets the runs per side (default 25).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -21,7 +21,7 @@ import { layOutChatsNow, makeConversation, makeMessage } from './chatTestKit';
 import { ChatWindow, MESSAGE_ROW_PROPS, StandardBubble } from './ChatWindow';
 
 const MESSAGES = 1000;
-const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 25);
 const WARM_UP = 15;
 const LIMIT = 2;
 

@@ -36,7 +36,8 @@ const conversation = makeConversation(
   ),
 );
 
-function MinimalRow({ item }: { item: ChatDisplayMessage }) {
+function MinimalRow({ records, index }: RowProps) {
+  const item = records[index];
   return (
     <View style={{ padding: 10, flexDirection: 'row' }}>
       <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: '#ccc' }} />
@@ -49,21 +50,9 @@ function MinimalRow({ item }: { item: ChatDisplayMessage }) {
   );
 }
 
-function MinimalList() {
-  const records = toDisplayMessages(conversation.messages);
-  return (
-    <FlatList
-      inverted
-      data={records}
-      keyExtractor={(item) => String(item._id)}
-      renderItem={({ item }) => <MinimalRow item={item} />}
-    />
-  );
-}
-
 const me = { _id: 'user-1', name: 'Ada Mensah' };
 
-function SameRow({ records, index }: { records: ChatDisplayMessage[]; index: number }) {
+function SameRow({ records, index }: RowProps) {
   const current = records[index];
   // The list is inverted: the previous message is the older one, below in the array.
   const previous = records[index + 1];
@@ -88,14 +77,17 @@ function SameRow({ records, index }: { records: ChatDisplayMessage[]; index: num
   );
 }
 
-function PlainList() {
+type RowProps = { records: ChatDisplayMessage[]; index: number };
+
+/** A bare inverted list of the conversation's display records, each drawn by `Row`. */
+function RecordsList({ Row }: { Row: React.ComponentType<RowProps> }) {
   const records = toDisplayMessages(conversation.messages);
   return (
     <FlatList
       inverted
       data={records}
       keyExtractor={(item) => String(item._id)}
-      renderItem={({ index }) => <SameRow records={records} index={index} />}
+      renderItem={({ index }) => <Row records={records} index={index} />}
     />
   );
 }
@@ -150,8 +142,8 @@ it(`draws ${MESSAGES} messages within ${LIMIT}x a plain list of the same rows`, 
   for (let i = 0; i < WARM_UP; i += 1) {
     timeChatWindow();
     timeEmptyWindow();
-    timeList(<PlainList />);
-    timeList(<MinimalList />);
+    timeList(<RecordsList Row={SameRow} />);
+    timeList(<RecordsList Row={MinimalRow} />);
   }
   const chat: number[] = [];
   const plain: number[] = [];
@@ -159,9 +151,9 @@ it(`draws ${MESSAGES} messages within ${LIMIT}x a plain list of the same rows`, 
   const minimal: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     chat.push(timeChatWindow());
-    plain.push(timeList(<PlainList />));
+    plain.push(timeList(<RecordsList Row={SameRow} />));
     empty.push(timeEmptyWindow());
-    minimal.push(timeList(<MinimalList />));
+    minimal.push(timeList(<RecordsList Row={MinimalRow} />));
   }
   act(() => undefined);
   const result = {

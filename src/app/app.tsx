@@ -24,8 +24,8 @@ const loadLoggedInNavigator = () => import('@/navigation/LoggedInNavigator');
 const LoggedInNavigator = lazyScreen(loadLoggedInNavigator, 'LoggedInNavigator');
 
 // The GraphQL client library and what talks to the server for the session (the user's record,
-// the push set-up) come the same way, asked for at once but not waited for: the landing draws
-// without them, and every tree that queries waits for the client itself.
+// the push set-up) come the same way, once the first screen is drawn: the landing draws without
+// them, and every tree that queries waits for the client itself.
 const loadSessionServices = () => import('./sessionServices');
 const SessionServices = lazyPart(loadSessionServices, 'SessionServices');
 

@@ -9,18 +9,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFeedPostQuery } from '@/api/graphql/generated';
 import { FeedCard } from '@/screens/feed/FeedCard';
-import { useLatest } from '@/screens/feed/useLatest';
+import { useQuietRefetch } from '@/screens/feed/quietRefetch';
 import { useOnFocus } from '@/utils/helpers';
 
 export type FeedPostListngProps = {
   route: RouteProp<ParamListBase> & { params?: { feedPostId?: number | string } };
   navigation: NavigationProp<ParamListBase>;
-};
-
-const quietly = (result: unknown) => {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') {
-    (result as Promise<unknown>).catch(() => undefined);
-  }
 };
 
 /** One post in a card that is always the active one, under a transparent header. */
@@ -30,12 +24,7 @@ export function FeedPostListng({ route, navigation }: FeedPostListngProps) {
   const { data, refetch } = useFeedPostQuery({ variables: { feedPostId } });
   const post = data?.feedPost ?? null;
 
-  const latestRefetchRef = useLatest(refetch);
-  const refetchPost = useCallback(() => {
-    const result = latestRefetchRef.current();
-    quietly(result);
-    return result;
-  }, [latestRefetchRef]);
+  const refetchPost = useQuietRefetch(refetch);
   useOnFocus(navigation, refetchPost);
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { LoopingVideo, playSoundInSilentMode, type PlaybackStatus } from '@/plat
 import { kivantoEvent } from '@/utils/analytics';
 
 import { bookmarkIcon, likeIcon } from './feedImages';
+import { quietly } from './quietRefetch';
 import { useLatest } from './useLatest';
 import { playbackActions, shortsProperties, type PlaybackMarks } from './shortsEvents';
 
@@ -37,13 +38,6 @@ export type FeedCardProps = {
 export const LIKE_ANIMATION_MS = 9000;
 const GOLD = '#FFD700';
 const GREY_DISC = '#78787899';
-
-// A refetch that fails keeps what is shown; it must not go unhandled.
-const quietly = (result: unknown) => {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') {
-    (result as Promise<unknown>).catch(() => undefined);
-  }
-};
 
 function CountButton({
   label,

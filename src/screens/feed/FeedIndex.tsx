@@ -32,6 +32,7 @@ import { useOnFocus } from '@/utils/helpers';
 import { FeedCard } from './FeedCard';
 import { profileIcon } from './feedImages';
 import { PAGE_SIZE } from './feedPaging';
+import { useQuietRefetch } from './quietRefetch';
 import { useLatest } from './useLatest';
 import { usePagedPosts } from './usePagedPosts';
 
@@ -44,12 +45,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 // The browser's list reports no end of a fling: a pause in its scroll reports counts as rest.
 const WEB_REST_MS = 150;
 const PROFILE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const quietly = (result: unknown) => {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') {
-    (result as Promise<unknown>).catch(() => undefined);
-  }
-};
 
 function ProfileButton({ onPress }: { onPress: () => void }) {
   return (
@@ -91,12 +86,7 @@ export function FeedIndex({ navigation }: FeedIndexProps) {
   const { posts, loadMore: loadMorePosts } = paged;
   if (paged.page !== page) setPage(paged.page);
 
-  const latestRefetchRef = useLatest(refetch);
-  const refetchFeed = useCallback(() => {
-    const result = latestRefetchRef.current();
-    quietly(result);
-    return result;
-  }, [latestRefetchRef]);
+  const refetchFeed = useQuietRefetch(refetch);
   useOnFocus(navigation, refetchFeed);
 
   // Seen marks: the handler must stay the same for the list's life, so it reaches the

@@ -14,7 +14,7 @@ import { TabNavigator } from '@/components/TabNavigator';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { PostCollection } from '@/screens/discover/PostCollection';
-import { useLatest } from '@/screens/feed/useLatest';
+import { useQuietRefetch } from '@/screens/feed/quietRefetch';
 import { titleCase, useOnFocus } from '@/utils/helpers';
 
 import { avatarPlaceholder, cogIcon, profileBackground } from './profileImages';
@@ -26,12 +26,6 @@ export type ProfileIndexProps = {
 
 const SAVED = 'Saved videos';
 const UNHIDE = 'Unhide teams';
-
-const quietly = (result: unknown) => {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') {
-    (result as Promise<unknown>).catch(() => undefined);
-  }
-};
 
 export function buildLabel(): string | null {
   if (isProd()) return null;
@@ -45,12 +39,12 @@ export function ProfileIndex({ route, navigation }: ProfileIndexProps) {
   const savedQuery = useSavedPostsQuery();
   const user = userQuery.data?.user ?? null;
 
-  const refetchUserRef = useLatest(userQuery.refetch);
-  const refetchSavedRef = useLatest(savedQuery.refetch);
+  const refetchUser = useQuietRefetch(userQuery.refetch);
+  const refetchSaved = useQuietRefetch(savedQuery.refetch);
   const refetchBoth = useCallback(() => {
-    quietly(refetchUserRef.current());
-    quietly(refetchSavedRef.current());
-  }, [refetchUserRef, refetchSavedRef]);
+    refetchUser();
+    refetchSaved();
+  }, [refetchUser, refetchSaved]);
   useOnFocus(navigation, refetchBoth);
 
   const firstName = user?.firstName;

@@ -1,13 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   TeamType,
@@ -26,6 +19,7 @@ import {
 import { AppButton } from '@/components/AppButton';
 import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { SectionHeader } from '@/components/SectionHeader';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
@@ -389,12 +383,7 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
         ) : null}
       </ScrollView>
       <Modal transparent visible={saving} animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.overlay} testID="squad-saving">
-          <ActivityIndicator size="large" color="white" />
-          <AppText semiBold style={styles.overlayText}>
-            Saving...
-          </AppText>
-        </View>
+        <BusyOverlay caption="Saving..." testID="squad-saving" />
       </Modal>
     </>
   );
@@ -413,13 +402,6 @@ const styles = StyleSheet.create({
   noInstructions: { fontSize: 15, color: '#777' },
   instructionsInput: { height: 150 },
   sendButton: { height: 48, marginTop: 12 },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayText: { color: 'white', fontSize: 18, marginTop: 12 },
 });
 
 export default TeamSquad;

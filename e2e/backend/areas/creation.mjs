@@ -1,6 +1,8 @@
-// Team files (shared pictures, videos and documents: upload and edit), the members' own player
-// cards in a community, and the seed that gives the community page something to show. Creating
+// Team files (shared pictures, videos and documents: upload and edit), the name a member's own
+// player card shows, and the seed that gives the community page something to show. Creating
 // teams and communities is the core's `createTeam`; the rules it does not check are added here.
+// The card itself is saved by the squad's `updateTeamPlayer` (the lineup area), which keeps a
+// member's card theirs and the coaches'.
 
 import { coachesOf, toTeamFile } from './shared.mjs';
 
@@ -13,21 +15,10 @@ import { coachesOf, toTeamFile } from './shared.mjs';
  */
 
 const FILE_TYPES = new Set(['image', 'video', 'file']);
-const CARD_FIELDS = /** @type {const} */ (['fullName', 'position', 'level', 'team', 'improvement']);
-const ROLE_FIELDS = /** @type {const} */ ([
-  'isCoach',
-  'isAssistant',
-  'isCaptain',
-  'isViceCaptain',
-  'isParent',
-  'isPlayer',
-  'status',
-  'playerNumber',
-]);
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
 export function createArea(kit) {
-  const { state, actingUser, memberTeam, fail, forbidden } = kit;
+  const { state, actingUser, memberTeam, fail } = kit;
 
   // One list for every area that shows or changes a team's files.
   const store = /** @type {{ teamFiles?: TeamFileRecord[] }} */ (/** @type {unknown} */ (state));
@@ -114,28 +105,6 @@ export function createArea(kit) {
         if ('title' in input) file.title = String(input.title ?? '');
         if ('content' in input) file.content = String(input.content ?? '');
         return toTeamFile(file);
-      },
-      updateTeamPlayer: (_p, { id, input }, ctx) => {
-        const user = actingUser(ctx);
-        const row = state.members.find((m) => m.id === String(id) && !m.archived);
-        if (!row || !state.membership(row.teamId, user.id)) {
-          throw fail('Member not found', 'NOT_FOUND');
-        }
-        const own = row.userId === user.id;
-        const coach = coaches(row.teamId, user.id);
-        const touchesCard = CARD_FIELDS.some((f) => f in input);
-        const touchesRoles = ROLE_FIELDS.some((f) => f in input);
-        // A member keeps their own card; roles, numbers and statuses are for the coaches.
-        if ((touchesCard && !own && !coach) || (touchesRoles && !coach)) throw forbidden();
-        for (const field of CARD_FIELDS) {
-          if (!(field in input)) continue;
-          const key = field === 'fullName' ? 'cardFullName' : field;
-          /** @type {any} */ (row)[key] = input[field];
-        }
-        for (const field of ROLE_FIELDS) {
-          if (field in input) /** @type {any} */ (row)[field] = input[field];
-        }
-        return { ...row, id: Number(row.id) };
       },
     },
     types: {

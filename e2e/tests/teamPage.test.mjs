@@ -307,6 +307,14 @@ describe('the stand-in: the team page’s files, likes and seen marks', () => {
     assert.equal(await count(), 2);
   });
 
+  it('refuses a like on a file of a team the user is not in', async () => {
+    const leo = await signIn('+15550100002');
+    // The community's seeded picture: Leo is not one of its members.
+    const refused = await gql(LIKE, { id: '9001', liked: true }, leo);
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'NOT_FOUND');
+    assert.equal(standIn.state.social.likes.has('u-leo|TEAM_FILE|9001'), false);
+  });
+
   it('lets only the author or a coach delete a file', async () => {
     const leo = await signIn('+15550100002');
     const refused = await gql(DELETE, { id: '9201' }, leo);

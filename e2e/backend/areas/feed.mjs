@@ -1,9 +1,8 @@
 // The video feed and Discover: seeded posts with the project's own short clips (served under
 // /public/videos/), and the social records any item can carry: likes and bookmarks per user,
-// comments and seen marks (the marks themselves are answered by the announcements area).
-// Saved videos are the acting user's bookmarked posts.
-
-import { saveLike } from './shared.mjs';
+// comments and seen marks (the marks themselves are answered by the announcements area, a like
+// or bookmark by the team page's area, which checks a team file's team first). Saved videos are
+// the acting user's bookmarked posts.
 
 /**
  * @typedef {{
@@ -167,10 +166,6 @@ export function createArea(kit) {
       },
     },
     Mutation: {
-      like: (_p, { modelId, modelType, likeInput }, ctx) => {
-        const u = actingUser(ctx);
-        return saveLike(social, likeKey(u.id, modelType, modelId), likeInput, nextId);
-      },
       comment: (_p, { modelId, modelType, commentInput }, ctx) => {
         const u = actingUser(ctx);
         const content = String(commentInput?.content ?? '');

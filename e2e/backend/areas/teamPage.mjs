@@ -1,15 +1,16 @@
-// The team page's stand-in: the files of the feed and "All Files" (their like counts and the
-// delete) and the games and practices of the current week (the announcements are the
-// announcements area's). The team record, its members, the settings save (`updateTeam`) and the
-// attendance answers (`addEventConfirmation`, `userTeamEvents`) are the core's. The seeded
-// files are drawn here and served under /public/files/. Records live in stores on the state
-// that other areas share (files with the upload area, likes with the social one, whose
-// answers for `like` and `userLiked` are the same as these); this area is
-// listed first, so an area listed later that answers the same fields takes them over.
+// The team page's stand-in: the seeded files of the feed and "All Files" (their like counts, the
+// like itself and the delete) and the games and practices of the current week (the
+// announcements are the announcements area's). The team record, its members and the settings
+// save (`updateTeam`) are the core's; the files list is the upload area's, the events and the
+// attendance answers the schedule's, the lineup the squad's. The seeded files are drawn here and
+// served under /public/files/. Records live in stores on the state that other areas share
+// (files with the upload area, events with the schedule, likes with the social one, which
+// answers `userLiked`); `like` is answered here alone, for any item, with a team file's team
+// checked first.
 import { Buffer } from 'node:buffer';
 
 import { encodePng } from '../png.mjs';
-import { coachesOf, saveLike, toTeamFile } from './shared.mjs';
+import { coachesOf, saveLike } from './shared.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
@@ -85,7 +86,7 @@ function startOfWeek(now) {
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
 export function createArea(kit) {
-  const { state, actingUser, memberTeam, fail } = kit;
+  const { state, actingUser, fail } = kit;
   const store =
     /** @type {{
      *   teamFiles?: TeamFileRecord[], teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>, social?: any,
@@ -177,32 +178,6 @@ export function createArea(kit) {
 
   const coaches = coachesOf(state);
 
-  /** @param {EventRecord} e */
-  const toEvent = (e) => ({
-    id: Number(e.id),
-    type: e.type,
-    date: e.date,
-    location: e.location,
-    opponent: e.opponent,
-    duration: e.duration,
-    createdAt: e.createdAt,
-    notes: null,
-    description: e.description,
-    timeZone: 'Europe/London',
-    locationDetails: null,
-    arriveEarly: null,
-    reminder: null,
-    home: e.type === 'GAME',
-    away: false,
-    undecided: false,
-    ends: new Date(Date.parse(e.date) + 90 * 60_000).toISOString(),
-    recurring: null,
-    status: null,
-    recurringUntilDate: null,
-    reminderType: null,
-    reminderNotRespondedType: null,
-  });
-
   /** The file a request names, if the acting user is in its team. */
   const visibleFile = (/** @type {string} */ id, /** @type {any} */ ctx) => {
     const user = actingUser(ctx);
@@ -219,17 +194,6 @@ export function createArea(kit) {
     ).length;
 
   return {
-    Query: {
-      userLiked: (_p, { modelId, modelType }, ctx) => {
-        const user = actingUser(ctx);
-        return social.likes.get(likeKey(user.id, modelType, modelId)) ?? null;
-      },
-      // No lineup saved yet: the feed says so instead of showing a made-up picture.
-      teamCurrentLineup: (_p, { teamId }, ctx) => {
-        memberTeam(String(teamId), ctx);
-        return null;
-      },
-    },
     Mutation: {
       like: (_p, { modelId, modelType, likeInput }, ctx) => {
         const user = actingUser(ctx);
@@ -253,12 +217,6 @@ export function createArea(kit) {
           const record = files.find((r) => r.id === id);
           return record ? likeCount(record) : /** @type {{ likeCount?: number }} */ (f).likeCount;
         },
-      },
-      Team: {
-        teamFiles: (team) =>
-          files.filter((f) => f.teamId === /** @type {{ id: string }} */ (team).id).map(toTeamFile),
-        teamEvents: (team) =>
-          events.filter((e) => e.teamId === /** @type {{ id: string }} */ (team).id).map(toEvent),
       },
     },
   };

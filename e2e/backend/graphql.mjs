@@ -212,20 +212,7 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
           toPublicUser(/** @type {UserRecord} */ (state.users.get(m.userId)), m.playerNumber),
         );
     },
-    userTeamEvents: (_p, { userId }, ctx) => {
-      const u = actingUser(ctx);
-      if (userId === 'DNE') return [];
-      if (userId !== u.id) throw forbidden();
-      return [...state.confirmations.values()]
-        .filter((c) => c.userId === u.id)
-        .map((c) => ({ id: Number(c.id), eventId: c.eventId, going: c.going }));
-    },
     conversationUnreadMessageCount: (_p, _a, ctx) => state.unreadCounts(actingUser(ctx).id),
-    privateChat: (_p, { userId2 }, ctx) => {
-      const u = actingUser(ctx);
-      if (userId2 !== u.id) throw forbidden();
-      return undefined; // the conversation itself is mocked
-    },
   };
 
   /** @type {Record<string, (parent: unknown, args: any, ctx: RequestContext) => unknown>} */
@@ -402,22 +389,6 @@ export function buildSchema({ state, schemaText, oneTimeCode }) {
         if (field in input) /** @type {any} */ (team)[field] = input[field];
       }
       return toTeam(team, user.id);
-    },
-    addEventConfirmation: (_p, { input }, ctx) => {
-      const u = actingUser(ctx);
-      if (input.userId != null && input.userId !== u.id) throw forbidden();
-      const eventId = String(input.eventId ?? '');
-      if (!eventId) throw fail('The event is missing');
-      const key = `${u.id}:${eventId}`;
-      const existing = state.confirmations.get(key);
-      const record = {
-        id: existing?.id ?? String(state.confirmations.size + 1),
-        eventId,
-        userId: u.id,
-        going: Boolean(input.going),
-      };
-      state.confirmations.set(key, record);
-      return { id: Number(record.id), eventId, going: record.going };
     },
   };
 

@@ -1,9 +1,9 @@
 // The schedule's stand-in: games and practices (the team and multi-team schedules, the event
 // details, the add and edit wizard, cancel and remind) and the attendance answers. The events
 // live in the store the team page's area made (`teamEvents`), so its week and these screens show
-// the same records; this area comes later in the list and answers `Team.teamEvents` with the
-// full record. The answers stay in the core's `confirmations`, which this area takes over with
-// a membership check and reads for the attendance lists.
+// the same records; this area answers `Team.teamEvents` with the full record. The answers are
+// kept in the state's `confirmations`, with a membership check, and read for the attendance
+// lists.
 
 import { SEED_NOW } from '../state.mjs';
 
@@ -300,7 +300,7 @@ export function createArea(kit) {
         if (input.userId != null && input.userId !== user.id) throw forbidden();
         const eventId = String(input.eventId ?? '');
         if (!eventId) throw fail('The event is missing');
-        // As the core did for any id; a known event takes answers from its team only.
+        // Any id is taken; a known event takes answers from its team only.
         if (knownEvent(eventId)) memberEvent(eventId, ctx);
         const key = `${user.id}:${eventId}`;
         const existing = confirmations.get(key);

@@ -45,6 +45,7 @@ import {
   type LineupData,
   type LineupInput,
 } from './lineupModel';
+import { presentPlayers } from './lineupSelection';
 
 export type FootballLineupHandle = {
   /** Captures, stores and uploads the board; its public address, or nothing after a failure. */
@@ -63,7 +64,6 @@ export type FootballLineupProps = {
 };
 
 type Size = { width: number; height: number };
-type Player = NonNullable<NonNullable<TeamPlayersQuery['teamPlayers']>[number]>;
 
 const SHADOW = 'shadow.png';
 
@@ -223,10 +223,7 @@ export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupPro
       });
     });
 
-    const players = useMemo(
-      () => (teamPlayers?.teamPlayers ?? []).filter((p): p is Player => Boolean(p)),
-      [teamPlayers],
-    );
+    const players = useMemo(() => presentPlayers(teamPlayers), [teamPlayers]);
 
     const openSelector = (index: number) => {
       latest.current.refetch?.();

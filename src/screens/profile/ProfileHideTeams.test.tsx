@@ -131,6 +131,10 @@ it('reports the first failure and does not refetch', async () => {
   await act(async () => undefined);
   expect(teamsAsked()).toBe(before);
   expect(screen.getByText('Hilltop')).toBeTruthy();
+  // What was ticked stays ticked, ready for another "Save".
+  expect(screen.getByRole('checkbox', { name: 'Hilltop' }).props.accessibilityState).toEqual({
+    checked: true,
+  });
 });
 
 it('draws an answer whose fields are all null', async () => {

@@ -18,6 +18,7 @@ import { showPlainAlert } from '@/platform/dialog';
 import { formatGqlError } from '@/utils/helpers';
 
 import { jerseyPicture, teamsBackground } from './profileImages';
+import { SaveHeaderButton } from './SaveHeaderButton';
 
 type TeamRow = NonNullable<NonNullable<TeamsQuery['teams']>[number]>;
 
@@ -97,13 +98,7 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
   useEffect(() => {
     navigation.setOptions({
       ...TRANSPARENT_BLACK_HEADER,
-      headerRight: () => (
-        <TouchableOpacity onPress={() => void onSave()} accessibilityRole="button">
-          <AppText semiBold style={styles.save}>
-            Save
-          </AppText>
-        </TouchableOpacity>
-      ),
+      headerRight: () => <SaveHeaderButton onPress={() => void onSave()} />,
     });
   }, [navigation, onSave]);
 
@@ -136,7 +131,6 @@ export function ProfileHideTeams({ navigation }: { navigation: NavigationProp<Pa
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 25 },
-  save: { fontSize: 16, color: Colors.ORANGE, marginRight: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,6 +41,7 @@ import {
 
 import { EULA } from './EULA';
 import { avatarPlaceholder, coachBadge } from './profileImages';
+import { SaveHeaderButton } from './SaveHeaderButton';
 
 type Form = Pick<ModifyUserInput, 'email' | 'firstName' | 'lastName' | 'location' | 'role'> & {
   imageUrl?: string | null;
@@ -100,13 +101,7 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
   useEffect(() => {
     navigation.setOptions({
       ...LIGHT_HEADER,
-      headerRight: () => (
-        <TouchableOpacity onPress={() => void onSave()} accessibilityRole="button">
-          <AppText semiBold style={styles.save}>
-            Save
-          </AppText>
-        </TouchableOpacity>
-      ),
+      headerRight: () => <SaveHeaderButton onPress={() => void onSave()} />,
     });
   }, [navigation, onSave]);
 
@@ -251,7 +246,6 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
 
 const styles = StyleSheet.create({
   top: { paddingTop: 20, paddingBottom: 30 },
-  save: { fontSize: 16, color: Colors.ORANGE, marginRight: 15 },
   card: {
     backgroundColor: 'white',
     borderRadius: 12,

@@ -6,7 +6,6 @@ import {
   createLineupVariables,
   defaultPlacesFor,
   defaultPositionsFor,
-  defaultPositionsRecord,
   dragLimits,
   dragOffsets,
   initialLineupInput,
@@ -78,7 +77,7 @@ describe('default places', () => {
     expect(defaultPlacesFor(undefined, 11)).toBeUndefined();
   });
 
-  it('give numbered, dressed slots in list and record form', () => {
+  it('give numbered, dressed slots in slot order', () => {
     const data: LineupData = {
       ...DATA,
       defaultPositions: {
@@ -89,13 +88,11 @@ describe('default places', () => {
         ],
       },
     };
-    const list = defaultPositionsFor(data, 3);
-    expect(list).toEqual([
+    expect(defaultPositionsFor(data, 3)).toEqual([
       { leftAnim: 44, topAnim: 84, number: 1, tag: 'kept', image: 'keeper_1.png' },
       { leftAnim: 10, topAnim: 20.5, number: 2, image: 'shirt_1.png' },
       { leftAnim: 60, topAnim: 20, number: 23, image: 'shirt_1.png' },
     ]);
-    expect(defaultPositionsRecord(data, 3)).toEqual({ 1: list![0], 2: list![1], 3: list![2] });
   });
 });
 

@@ -128,16 +128,6 @@ export function defaultPositionsFor(
   }));
 }
 
-/** The same slots in record form, keyed by slot number (1 upwards), for readers that want it. */
-export function defaultPositionsRecord(
-  data: LineupData | null | undefined,
-  count: number,
-): Record<number, LineupPosition> | undefined {
-  const list = defaultPositionsFor(data, count);
-  if (!list) return undefined;
-  return Object.fromEntries(list.map((slot, index) => [index + 1, slot]));
-}
-
 // --- the edited lineup ------------------------------------------------------------------------
 
 export function initialLineupInput(

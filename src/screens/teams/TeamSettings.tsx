@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Modal,
   Pressable,
@@ -17,6 +16,7 @@ import { uploadUri } from '@/api/uploadUri';
 import { AppButton } from '@/components/AppButton';
 import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
@@ -224,12 +224,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
         </View>
       </ScrollView>
       <Modal transparent visible={uploading} animationType="fade">
-        <View style={styles.overlay} testID="uploading-overlay">
-          <ActivityIndicator size="large" color="white" />
-          <AppText semiBold style={styles.overlayText}>
-            Uploading...
-          </AppText>
-        </View>
+        <BusyOverlay caption="Uploading..." testID="uploading-overlay" />
       </Modal>
     </View>
   );
@@ -257,13 +252,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   closeText: { color: Colors.GRAY_TEXT, fontSize: 14 },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayText: { color: 'white', fontSize: 18, marginTop: 12 },
 });
 
 export default TeamSettings;

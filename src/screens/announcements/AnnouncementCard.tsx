@@ -8,7 +8,6 @@ import {
   useEmojisQuery,
   useSeensQuery,
   type GenericTeamAnnouncementFragment,
-  type SeensQuery,
 } from '@/api/graphql/generated';
 import { AppBottomModal } from '@/components/AppBottomModal';
 import { AppText } from '@/components/AppText';
@@ -21,6 +20,7 @@ import { emojis } from '@/screens/schedule/eventOptions';
 
 import { AnnouncementImages } from './announcementImages';
 import { countEmojis, seenFraction, seenInitials } from './announcementRules';
+import { PersonRow } from './PersonRow';
 
 export const EMOJIS_POLL_MS = 10000;
 export const REACTION_FAILED = 'Failed to add your reaction. Please try again.';
@@ -30,8 +30,6 @@ export type AnnouncementCardProps = {
   /** The team's `playerCount`. */
   teamMembers?: number | null;
 };
-
-type SeenEntry = NonNullable<NonNullable<SeensQuery['seens']>[number]>;
 
 const ignore = () => undefined;
 
@@ -158,7 +156,16 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
       <AppBottomModal visible={seenOpen} title="Seen by" onClose={() => setSeenOpen(false)}>
         {seenOpen
           ? (seens.data ?? seens.previousData)?.seens?.map((entry, index) =>
-              entry ? <SeenRow key={String(entry.id ?? `index-${index}`)} entry={entry} /> : null,
+              entry ? (
+                <PersonRow
+                  key={String(entry.id ?? `index-${index}`)}
+                  imageUrl={entry.user?.imageUrl}
+                  initials={seenInitials(entry.user?.fullName, entry.user?.username)}
+                  name={entry.user?.fullName}
+                  testID="seen-row"
+                  avatarTestID="seen-avatar"
+                />
+              ) : null,
             )
           : null}
       </AppBottomModal>
@@ -173,29 +180,6 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
       date={announcement.createdAt}
       content={content}
     />
-  );
-}
-
-function SeenRow({ entry }: { entry: SeenEntry }) {
-  const user = entry.user;
-  return (
-    <View style={styles.seenRow} testID="seen-row">
-      <View style={styles.seenLine}>
-        {user?.imageUrl ? (
-          <Image source={{ uri: user.imageUrl }} style={styles.avatar} testID="seen-avatar" />
-        ) : (
-          <View style={[styles.avatar, styles.initials]}>
-            <AppText bold style={styles.initialsText}>
-              {seenInitials(user?.fullName, user?.username)}
-            </AppText>
-          </View>
-        )}
-        <AppText semiBold style={styles.seenName}>
-          {user?.fullName ?? ''}
-        </AppText>
-      </View>
-      <View style={styles.separator} />
-    </View>
   );
 }
 
@@ -251,13 +235,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 6}%`, alignItems: 'center', paddingVertical: 8 },
   cellEmoji: { fontSize: 30 },
-  seenRow: { paddingTop: 10 },
-  seenLine: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  initials: { backgroundColor: Colors.YELLOW, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { fontSize: 14, color: 'black' },
-  seenName: { marginLeft: 12, fontSize: 15, color: 'black' },
-  separator: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginTop: 10 },
 });
 
 export default AnnouncementCard;

@@ -17,6 +17,7 @@ import { useAuthContext } from '@/context/AuthContext';
 import { showPlainAlert } from '@/platform/dialog';
 
 import { checkedAnswerId, voterInitials, type Poll, type PollAnswer } from './announcementRules';
+import { PersonRow } from './PersonRow';
 
 export const VOTE_FAILED = 'Failed to save your vote. Please try again.';
 
@@ -111,27 +112,14 @@ export function PollCard({ poll, refetch }: PollCardProps) {
           <AppText style={styles.noVotes}>No votes</AppText>
         ) : (
           votes.map((entry, index) => (
-            <View key={String(entry.id ?? `index-${index}`)} style={styles.voter} testID="voter">
-              <View style={styles.voterLine}>
-                {entry.user?.imageUrl ? (
-                  <Image
-                    source={{ uri: entry.user.imageUrl }}
-                    style={styles.avatar}
-                    testID="voter-avatar"
-                  />
-                ) : (
-                  <View style={[styles.avatar, styles.initials]}>
-                    <AppText bold style={styles.initialsText}>
-                      {voterInitials(entry.user?.fullName, entry.user?.username)}
-                    </AppText>
-                  </View>
-                )}
-                <AppText semiBold style={styles.voterName}>
-                  {entry.user?.fullName ?? ''}
-                </AppText>
-              </View>
-              <View style={styles.separator} />
-            </View>
+            <PersonRow
+              key={String(entry.id ?? `index-${index}`)}
+              imageUrl={entry.user?.imageUrl}
+              initials={voterInitials(entry.user?.fullName, entry.user?.username)}
+              name={entry.user?.fullName}
+              testID="voter"
+              avatarTestID="voter-avatar"
+            />
           ))
         )}
       </AppBottomModal>
@@ -178,13 +166,6 @@ const styles = StyleSheet.create({
   },
   reportIcon: { width: 14, height: 14 },
   noVotes: { fontSize: 15, color: Colors.GRAY_TEXT, textAlign: 'center', paddingVertical: 10 },
-  voter: { paddingTop: 10 },
-  voterLine: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  initials: { backgroundColor: Colors.YELLOW, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { fontSize: 14, color: 'black' },
-  voterName: { marginLeft: 12, fontSize: 15, color: 'black' },
-  separator: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginTop: 10 },
 });
 
 export default PollCard;

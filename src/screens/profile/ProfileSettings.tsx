@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppCard } from '@/components/AppCard';
 import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { SafeView } from '@/components/SafeView';
 import { usePhotoUpload } from '@/components/usePhotoUpload';
 import { Colors } from '@/constants/Colors';
@@ -232,14 +232,7 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
       <AppBottomModal visible={licenceOpen} modalHeight="85%" onClose={() => setLicenceOpen(false)}>
         <EULA />
       </AppBottomModal>
-      {uploading ? (
-        <View style={styles.overlay} testID="uploading">
-          <ActivityIndicator size="large" color="white" />
-          <AppText semiBold style={styles.overlayText}>
-            Uploading...
-          </AppText>
-        </View>
-      ) : null}
+      {uploading ? <BusyOverlay caption="Uploading..." testID="uploading" /> : null}
     </SafeView>
   );
 }
@@ -271,14 +264,6 @@ const styles = StyleSheet.create({
     height: 50,
   },
   deleteGap: { marginTop: 30 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  overlayText: { color: 'white', marginTop: 12, fontSize: 18 },
 });
 
 export default ProfileSettings;

@@ -5,9 +5,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { GenericTeamAnnouncementFragment, TeamQuery } from '@/api/graphql/generated';
+import type { TeamQuery } from '@/api/graphql/generated';
 import { Colors } from '@/constants/Colors';
 import type { TeamTabLabel } from '@/constants/tabs';
+import type { AnnouncementCardProps } from '@/screens/announcements/AnnouncementCard';
 
 /** The team record of the `Team` query, as every tab receives it. */
 export type TeamRecord = NonNullable<TeamQuery['team']>;
@@ -34,13 +35,6 @@ export type TeamSquadTabProps = TeamTabBodyProps;
 export type TeamScheduleTabProps = TeamTabBodyProps;
 export type TeamAnnouncementsTabProps = TeamTabBodyProps & { refetch: RefetchTeam };
 export type TeamSettingsTabProps = TeamTabBodyProps & { refetch?: RefetchTeam };
-
-/** The props of the card of one announcement. */
-export type AnnouncementCardProps = {
-  announcement: GenericTeamAnnouncementFragment;
-  /** The team's `playerCount`. */
-  teamMembers?: number | null;
-};
 
 function Loading() {
   return (

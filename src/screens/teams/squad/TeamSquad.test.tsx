@@ -299,25 +299,33 @@ describe('the save chain', () => {
     expect(screen.queryByTestId('squad-saving')).toBeNull();
   });
 
-  it('reports a failed lineup and sends nothing more; Save works again', async () => {
-    const failing = jest.fn(() => {
-      throw new Error('Lineup rejected');
-    });
-    const { sent } = setup({ mutations: { createTeamLineup: failing } });
-    await userEvent.setup().type(await screen.findByPlaceholderText('Type message…'), 'Go');
-    await save();
-    await waitFor(() =>
-      expect(alertSpy()).toHaveBeenLastCalledWith(
-        'Team Tactics',
-        'Error saving lineup. Please try again. Lineup rejected',
-        undefined,
-        undefined,
-      ),
-    );
-    expect(sent('GivePlayersInstructions')).toHaveLength(0);
-    await save();
-    await waitFor(() => expect(failing).toHaveBeenCalledTimes(2));
-  });
+  it.each([
+    ['a new', 'createTeamLineup', null],
+    ['the taken-over', 'updateTeamLineup', serverLineup()],
+  ])(
+    'reports %s lineup that fails, keeps the typed text and sends nothing more; Save works again',
+    async (_, mutation, lineup) => {
+      const failing = jest.fn(() => {
+        throw new Error('Lineup rejected');
+      });
+      const { sent } = setup({ lineup, mutations: { [mutation]: failing } });
+      await userEvent.setup().type(await screen.findByPlaceholderText('Type message…'), 'Go');
+      await save();
+      await waitFor(() =>
+        expect(alertSpy()).toHaveBeenLastCalledWith(
+          'Team Tactics',
+          'Error saving lineup. Please try again. Lineup rejected',
+          undefined,
+          undefined,
+        ),
+      );
+      expect(sent('GivePlayersInstructions')).toHaveLength(0);
+      expect(screen.getByPlaceholderText('Type message…').props.value).toBe('Go');
+      expect(screen.queryByTestId('squad-saving')).toBeNull();
+      await save();
+      await waitFor(() => expect(failing).toHaveBeenCalledTimes(2));
+    },
+  );
 
   it('saves without a picture when the capture fails', async () => {
     jest.requireMock('react-native-view-shot').__fake.failNext(new Error('no view'));

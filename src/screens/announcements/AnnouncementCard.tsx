@@ -21,6 +21,7 @@ import { emojis } from '@/screens/schedule/eventOptions';
 import { AnnouncementImages } from './announcementImages';
 import { countEmojis, seenFraction, seenInitials } from './announcementRules';
 import { PersonRow } from './PersonRow';
+import { VoiceNoteButton } from './VoiceNoteButton';
 
 export const EMOJIS_POLL_MS = 10000;
 export const REACTION_FAILED = 'Failed to add your reaction. Please try again.';
@@ -41,7 +42,7 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
   };
   const [reactionsOpen, setReactionsOpen] = useState(false);
   const [seenOpen, setSeenOpen] = useState(false);
-  const { playSound, stopSound, isPlaying } = useAudioManager();
+  const audio = useAudioManager();
 
   const seens = useSeensQuery({ variables });
   const reactions = useEmojisQuery({ variables, pollInterval: EMOJIS_POLL_MS });
@@ -51,12 +52,6 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
   const emojiList = (reactions.data ?? reactions.previousData)?.emojis;
   const chips = useMemo(() => countEmojis(emojiList), [emojiList]);
   const voiceNote = announcement.imageUrl ?? '';
-
-  const handleAudioPress = () => {
-    const done = isPlaying ? stopSound() : playSound(voiceNote);
-    // A clip that fails to load clears the playing state itself; there is nothing to tell.
-    done.catch((error: unknown) => console.log('Failed to play the voice note', String(error)));
-  };
 
   const chooseEmoji = async (emoji: string, name: string) => {
     setReactionsOpen(false);
@@ -79,21 +74,7 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
     <View>
       <AppText style={styles.text}>{announcement.content ?? ''}</AppText>
       {voiceNote !== '' ? (
-        <TouchableOpacity
-          style={styles.voice}
-          onPress={handleAudioPress}
-          accessibilityRole="button"
-          testID="voice-note"
-        >
-          <Image
-            source={isPlaying ? AnnouncementImages.pause : AnnouncementImages.playGray}
-            style={isPlaying ? styles.pauseIcon : styles.playIcon}
-            tintColor={Colors.GRAY_TEXT}
-          />
-          <AppText semiBold style={styles.voiceLabel}>
-            {isPlaying ? 'Stop' : 'Play'}
-          </AppText>
-        </TouchableOpacity>
+        <VoiceNoteButton audio={audio} uri={voiceNote} style={styles.voice} testID="voice-note" />
       ) : null}
       <View style={styles.row}>
         <View style={styles.reactions}>
@@ -188,21 +169,11 @@ const styles = StyleSheet.create({
   badge: { width: 45, height: 15 },
   text: { fontSize: 15, color: 'black' },
   voice: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: 'white',
-    borderRadius: 20,
     borderWidth: 1,
     borderColor: Colors.GRAY_LIGHT,
-    paddingVertical: 4,
-    paddingLeft: 6,
-    paddingRight: 14,
     marginTop: 10,
   },
-  playIcon: { width: 28, height: 28 },
-  pauseIcon: { width: 20, height: 20, margin: 4 },
-  voiceLabel: { marginLeft: 6, fontSize: 14, color: Colors.GRAY_TEXT },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   reactions: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: { marginRight: 10, marginBottom: 6, paddingRight: 6, paddingBottom: 4 },

@@ -20,6 +20,7 @@ import { kivantoEvent } from '@/utils/analytics';
 
 import { AnnouncementImages } from './announcementImages';
 import { announcementSentMessage, timerText } from './announcementRules';
+import { VoiceNoteButton } from './VoiceNoteButton';
 
 export const ANNOUNCEMENT_FAILED = 'Failed to create announcement.  Please try again';
 
@@ -46,7 +47,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   // The timer's last reading, shown while the stopped recording uploads.
   const [stoppedAt, setStoppedAt] = useState(0);
-  const { playSound, stopSound, isPlaying } = useAudioManager();
+  const audio = useAudioManager();
   const [createAnnouncement, { loading }] = useCreateTeamAnnouncementMutation();
   const inFlight = useRef(false);
 
@@ -73,11 +74,6 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
       ...TRANSPARENT_BLACK_HEADER,
     });
   }, [navigation, title]);
-
-  const handleAudioPress = () => {
-    const done = isPlaying ? stopSound() : playSound(voiceNote.localUri);
-    done.catch((error: unknown) => console.log('Failed to play the voice note', String(error)));
-  };
 
   const stopRecording = () => {
     setStoppedAt(recorder.elapsed);
@@ -157,20 +153,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
           <View style={styles.voiceRow}>
             <View>
               {voiceNote.localUri !== '' && !recording ? (
-                <TouchableOpacity
-                  style={styles.preview}
-                  onPress={handleAudioPress}
-                  accessibilityRole="button"
-                >
-                  <Image
-                    source={isPlaying ? AnnouncementImages.pause : AnnouncementImages.playGray}
-                    style={isPlaying ? styles.pauseIcon : styles.playIcon}
-                    tintColor={Colors.GRAY_TEXT}
-                  />
-                  <AppText semiBold style={styles.previewLabel}>
-                    {isPlaying ? 'Stop' : 'Play'}
-                  </AppText>
-                </TouchableOpacity>
+                <VoiceNoteButton audio={audio} uri={voiceNote.localUri} />
               ) : null}
             </View>
             {recording ? (
@@ -240,18 +223,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minHeight: 44,
   },
-  preview: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingVertical: 4,
-    paddingLeft: 6,
-    paddingRight: 14,
-  },
-  playIcon: { width: 28, height: 28 },
-  pauseIcon: { width: 20, height: 20, margin: 4 },
-  previewLabel: { marginLeft: 6, fontSize: 14, color: Colors.GRAY_TEXT },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   controlIcon: { width: 26, height: 26 },
   timer: { color: 'black', minWidth: 44, textAlign: 'center' },

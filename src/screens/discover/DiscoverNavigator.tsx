@@ -31,14 +31,12 @@ const SCREENS: StackRow[] = [
   },
 ];
 
-export const DISCOVER_SCREEN_OPTIONS = BLACK_STACK_OPTIONS;
-
-/** The Discover tab's stack. */
+/** The Discover tab's stack, under the black header shared with the Teams stack. */
 export function DiscoverNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AppRoutes.DISCOVER_INDEX}
-      screenOptions={DISCOVER_SCREEN_OPTIONS}
+      screenOptions={BLACK_STACK_OPTIONS}
     >
       {stackScreens(Stack, SCREENS)}
     </Stack.Navigator>

@@ -140,28 +140,12 @@ export function TeamAnnouncements({ navigation, route, team, refetch }: TeamAnno
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {isCoachOrAssistant ? (
         <View style={styles.coachRow}>
-          <View style={styles.coachCell}>
-            <AppGradientButton
-              theme="white"
-              style={styles.coachButton}
-              icon={<Image source={AnnouncementImages.polling} style={styles.coachIcon} />}
-              textProps={{ fontSize: 14, style: styles.coachLabel }}
-              onPress={openNewPoll}
-            >
-              New Poll
-            </AppGradientButton>
-          </View>
-          <View style={styles.coachCell}>
-            <AppGradientButton
-              theme="white"
-              style={styles.coachButton}
-              icon={<Image source={AnnouncementImages.announcement} style={styles.coachIcon} />}
-              textProps={{ fontSize: 14, style: styles.coachLabel }}
-              onPress={openNewAnnouncement}
-            >
-              New Announcement
-            </AppGradientButton>
-          </View>
+          <CoachButton icon={AnnouncementImages.polling} onPress={openNewPoll}>
+            New Poll
+          </CoachButton>
+          <CoachButton icon={AnnouncementImages.announcement} onPress={openNewAnnouncement}>
+            New Announcement
+          </CoachButton>
         </View>
       ) : null}
 
@@ -189,6 +173,31 @@ export function TeamAnnouncements({ navigation, route, team, refetch }: TeamAnno
       )}
       <View style={styles.foot} />
     </ScrollView>
+  );
+}
+
+/** A white, framed button of the coach row with its picture before the label. */
+function CoachButton({
+  icon,
+  onPress,
+  children,
+}: {
+  icon: React.ComponentProps<typeof Image>['source'];
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <View style={styles.coachCell}>
+      <AppGradientButton
+        theme="white"
+        style={styles.coachButton}
+        icon={<Image source={icon} style={styles.coachIcon} />}
+        textProps={{ fontSize: 14, style: styles.coachLabel }}
+        onPress={onPress}
+      >
+        {children}
+      </AppGradientButton>
+    </View>
   );
 }
 

@@ -32,7 +32,7 @@ import { TeamEventCardList } from '@/screens/schedule/TeamEventCardList';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
 import { CopyCode } from './CopyCode';
-import { FileCard } from './files/FileCard';
+import { TeamFileCard } from './files/TeamFileCard';
 import {
   attendanceFailure,
   attendanceMessage,
@@ -255,25 +255,15 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
       ) : null}
       {files.length > 0 ? (
         files.map((file) => (
-          <FileCard
+          <TeamFileCard
             key={String(file.id)}
             file={file}
+            teamId={teamId}
+            coach={coach}
+            navigation={navigation}
             refetch={refetch}
-            canDelete={coach}
-            canDeleteComment={coach}
-            canEdit={coach}
-            visible={viewedFile != null && viewedFile === file.id}
-            onClick={() => {
-              if (file.type !== 'video') setViewedFile(file.id);
-            }}
-            onClose={() => setViewedFile(null)}
-            onEditClick={() =>
-              navigation.navigate(AppRoutes.TEAM_UPLOAD_FILE, {
-                teamId,
-                isEditMode: true,
-                video: file,
-              })
-            }
+            viewedFile={viewedFile}
+            setViewedFile={setViewedFile}
           />
         ))
       ) : (

@@ -7,11 +7,10 @@ import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { Colors } from '@/constants/Colors';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
-import { AppRoutes } from '@/navigation/routes';
 
 import { useIsCoachOrAssistant } from '../useIsCoachOrAssistant';
-import { FileCard } from './FileCard';
 import { groupFilesByCreatedAt } from './fileGroups';
+import { TeamFileCard } from './TeamFileCard';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -46,26 +45,16 @@ export function TeamAllFiles({ navigation, route }: Props) {
             {group.header}
           </AppText>
           {group.files.map((file) => (
-            <FileCard
+            <TeamFileCard
               key={String(file.id)}
               file={file}
-              visible={viewedFile != null && viewedFile === file.id}
+              teamId={teamId}
+              coach={coach}
+              navigation={navigation}
               refetch={refetchTeam}
-              canDelete={coach}
-              canDeleteComment={coach}
-              canEdit={coach}
-              onClick={() => {
-                if (file.type !== 'video') setViewedFile(file.id);
-              }}
-              onClose={() => setViewedFile(null)}
-              onEditClick={() =>
-                navigation.navigate(AppRoutes.TEAM_UPLOAD_FILE, {
-                  teamId,
-                  isEditMode: true,
-                  video: file,
-                  refetch: refetchTeam,
-                })
-              }
+              viewedFile={viewedFile}
+              setViewedFile={setViewedFile}
+              refetchAfterEdit={refetchTeam}
             />
           ))}
         </View>

@@ -3,7 +3,7 @@
 // (roles, shirt numbers, availability, removal). A seeded lineup gives the first team's board
 // something to show; the other teams start from the lineup configuration's defaults.
 import { defaultPositions } from '../publicFiles.mjs';
-import { coachesOf } from './shared.mjs';
+import { coachesOf, coachTeamOf } from './shared.mjs';
 
 /**
  * @typedef {{
@@ -46,12 +46,7 @@ export function createArea(kit) {
 
   const coaches = coachesOf(state);
 
-  /** @param {string} teamId @param {any} ctx */
-  const coachOf = (teamId, ctx) => {
-    const { team, user } = memberTeam(teamId, ctx);
-    if (!coaches(team.id, user.id)) throw fail('Only the team coaches may do this', 'FORBIDDEN');
-    return { team, user };
-  };
+  const coachOf = coachTeamOf(kit, 'Only the team coaches may do this');
 
   /** The places the app sends as JSON text; anything but a short list of records is refused. */
   const readPositions = (/** @type {unknown} */ text) => {

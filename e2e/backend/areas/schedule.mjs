@@ -6,6 +6,7 @@
 // lists.
 
 import { SEED_NOW } from '../state.mjs';
+import { coachTeamOf, weekStart } from './shared.mjs';
 
 const DAY = 86_400_000;
 
@@ -61,14 +62,6 @@ function dayStart(day) {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(day ?? ''));
   if (!match) return -Infinity;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
-}
-
-/** Sunday 00:00 of the week of `now`, on the machine's clock (the team page's week). @param {number} now */
-function weekStart(now) {
-  const d = new Date(now);
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - d.getDay());
-  return d.getTime();
 }
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
@@ -244,15 +237,8 @@ export function createArea(kit) {
   const knownEvent = (/** @type {unknown} */ eventId) =>
     events.some((e) => e.id === String(eventId ?? ''));
 
-  /** Only the owner, the coaches and the assistants change a team's events. @param {string} teamId @param {any} ctx */
-  const coachTeam = (teamId, ctx) => {
-    const { team, user } = memberTeam(teamId, ctx);
-    const row = state.membership(team.id, user.id);
-    if (team.userId !== user.id && !row?.isCoach && !row?.isAssistant) {
-      throw fail('Only the team coaches may change its events', 'FORBIDDEN');
-    }
-    return { team, user };
-  };
+  // Only the owner, the coaches and the assistants change a team's events.
+  const coachTeam = coachTeamOf(kit, 'Only the team coaches may change its events');
 
   /** @param {EventRecord} event @param {Record<string, unknown>} input */
   const applyInput = (event, input) => {

@@ -12,6 +12,30 @@ export const coachesOf =
     return team?.userId === userId || Boolean(row?.isCoach || row?.isAssistant);
   };
 
+/**
+ * The team a request names and the acting user, who must be one of its members and coach it.
+ * @param {import('./index.mjs').AreaKit} kit @param {string} refusal the message a non-coach gets
+ */
+export function coachTeamOf(kit, refusal) {
+  const coaches = coachesOf(kit.state);
+  return (/** @type {string} */ teamId, /** @type {any} */ ctx) => {
+    const { team, user } = kit.memberTeam(teamId, ctx);
+    if (!coaches(team.id, user.id)) throw kit.fail(refusal, 'FORBIDDEN');
+    return { team, user };
+  };
+}
+
+/**
+ * Sunday 00:00 of the week `now` falls in, on the machine's own clock (the browser's too), the
+ * week the team page's feed shows. @param {number} now
+ */
+export function weekStart(now) {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - d.getDay());
+  return d.getTime();
+}
+
 /** A team file as the app reads it. @param {import('./creation.mjs').TeamFileRecord} f */
 export const toTeamFile = (f) => ({
   id: Number(f.id),

@@ -10,7 +10,7 @@
 import { Buffer } from 'node:buffer';
 
 import { encodePng } from '../png.mjs';
-import { coachesOf, saveLike } from './shared.mjs';
+import { coachesOf, saveLike, weekStart } from './shared.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
@@ -74,14 +74,6 @@ export function coneDrillPng(width = 320, height = 400) {
     const stripe = Math.floor(y / 40) % 2 === 0;
     return stripe ? [63, 155, 74, 255] : [55, 138, 65, 255];
   });
-}
-
-/** Sunday 00:00 of the week `now` falls in, in the machine's own zone (the browser's too). */
-function startOfWeek(now) {
-  const d = new Date(now);
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - d.getDay());
-  return d.getTime();
 }
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
@@ -152,7 +144,7 @@ export function createArea(kit) {
   // Two practices and a game still ahead this week (wherever in the week the run falls), one
   // already past and one next week, so the feed has its two and the rest stay out.
   if (!events.some((e) => e.teamId === RIVERSIDE)) {
-    const weekEnd = startOfWeek(seededAt) + 7 * 86_400_000 - 1;
+    const weekEnd = weekStart(seededAt) + 7 * 86_400_000 - 1;
     const ahead = (share) => new Date(seededAt + (weekEnd - seededAt) * share).toISOString();
     /** @param {string} id @param {'GAME' | 'PRACTICE'} type @param {string} date @param {Partial<EventRecord>} more */
     const event = (id, type, date, more = {}) => ({

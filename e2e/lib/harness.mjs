@@ -141,6 +141,13 @@ export const visibleText = (page, text) =>
     .filter({ visible: true })
     .first();
 
+/**
+ * The GraphQL requests of one operation that the stand-in received, oldest first.
+ * @param {import('../backend/server.mjs').StandIn} standIn @param {string} operationName
+ */
+export const sent = (standIn, operationName) =>
+  standIn.requests.filter((r) => r.operationName === operationName);
+
 /** @param {import('playwright-core').Page} page @param {string} placeholder */
 export const visibleField = (page, placeholder) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();

@@ -1,5 +1,9 @@
-// How the tests recognise the app's main screens, by the texts a person sees.
+// How the tests recognise the app's main screens, by the texts a person sees, and reach them.
+import assert from 'node:assert/strict';
+
+import { press } from './actions.mjs';
 import { STEP_TIMEOUT, tap, typeInto, visibleText, waitForText } from './harness.mjs';
+import { routeToStandIn } from './routing.mjs';
 
 /** The signed-out landing screen. @param {import('playwright-core').Page} page */
 export async function waitForLanding(page, timeout = STEP_TIMEOUT) {
@@ -49,3 +53,46 @@ export async function logInAs(page, login, secret) {
  */
 export const logInByCode = ({ page, standIn }) =>
   logInAs(page, standIn.demo.phoneNumber, standIn.oneTimeCode);
+
+/**
+ * From the Teams home to one tab of a team's page.
+ * @param {import('playwright-core').Page} page @param {string} team @param {string} tab
+ */
+export async function openTeamTab(page, team, tab) {
+  await press(page, team);
+  await page.getByRole('tab', { name: tab }).filter({ visible: true }).first().click();
+}
+
+/**
+ * Runs `body` as another seeded user, in a browser of their own beside the session's: a new
+ * context whose requests go to the same stand-in, logged in by the one-time code. An uncaught
+ * error on that page fails the test as well.
+ * @param {import('./harness.mjs').AppSession} session
+ * @param {string} login the user's e-mail or phone number
+ * @param {(page: import('playwright-core').Page) => Promise<void>} body
+ * @param {{ width: number, height: number }} [viewport]
+ */
+export async function asAnotherUser(session, login, body, viewport = { width: 390, height: 844 }) {
+  const { context, standIn, appUrl } = session;
+  const browser = context.browser();
+  assert.ok(browser, 'the browser of the first session');
+  const other = await browser.newContext({ viewport });
+  try {
+    await routeToStandIn(other, standIn);
+    const page = await other.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    /** @type {Error[]} */
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(appUrl, { waitUntil: 'load' });
+    await logInAs(page, login, standIn.oneTimeCode);
+    await body(page);
+    assert.deepEqual(
+      pageErrors.map((e) => e.message),
+      [],
+      `no page error for ${login}`,
+    );
+  } finally {
+    await other.close();
+  }
+}

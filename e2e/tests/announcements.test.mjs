@@ -8,14 +8,14 @@ import { SEEDED_POLLS } from '../backend/areas/announcements.mjs';
 import {
   browserHarness,
   eventually,
+  sent,
   tap,
   typeInto,
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
 import { press, waitForDialog } from '../lib/actions.mjs';
-import { routeToStandIn } from '../lib/routing.mjs';
-import { logInAs, logInByCode } from '../lib/screens.mjs';
+import { asAnotherUser, logInByCode, openTeamTab } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -24,10 +24,7 @@ const PLAYER_PHONE = '+15550100002'; // Leo Martins, a player of the team
 
 /** From the Teams home to the team's Announcements tab. @param {import('playwright-core').Page} page */
 async function openAnnouncements(page) {
-  await press(page, TEAM);
-  const tab = page.getByRole('tab', { name: 'Announcements' }).filter({ visible: true }).first();
-  await tab.waitFor();
-  await tab.click();
+  await openTeamTab(page, TEAM, 'Announcements');
   await waitForText(page, 'POLLS');
 }
 
@@ -35,12 +32,9 @@ async function openAnnouncements(page) {
 const cardOf = (page, text) =>
   page.getByTestId('event-card').filter({ hasText: text }).filter({ visible: true }).first();
 
-/** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
-const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
-
 test('a coach posts an announcement and a player reacts to it', async (t) => {
   await app.run(t, async (session) => {
-    const { page, standIn, context, appUrl } = session;
+    const { page, standIn } = session;
     await logInByCode(session);
     await openAnnouncements(page);
     await waitForText(page, SEEDED_POLLS.friendly);
@@ -80,14 +74,7 @@ test('a coach posts an announcement and a player reacts to it', async (t) => {
     );
 
     // A player of the team, in a browser of their own.
-    const browser = context.browser();
-    assert.ok(browser);
-    const playerContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToStandIn(playerContext, standIn, []);
-    const player = await playerContext.newPage();
-    try {
-      await player.goto(appUrl, { waitUntil: 'load' });
-      await logInAs(player, PLAYER_PHONE, standIn.oneTimeCode);
+    await asAnotherUser(session, PLAYER_PHONE, async (player) => {
       await openAnnouncements(player);
       assert.equal(
         await visibleText(player, 'New Announcement').isVisible(),
@@ -117,8 +104,6 @@ test('a coach posts an announcement and a player reacts to it', async (t) => {
         name: 'fire',
         emoji: '\u{1F525}',
       });
-    } finally {
-      await playerContext.close();
-    }
+    });
   });
 });

@@ -7,15 +7,14 @@ import { SEEDED_CHAT } from '../backend/areas/chat.mjs';
 import {
   browserHarness,
   eventually,
-  STEP_TIMEOUT,
+  sent,
   typeInto,
   visibleField,
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
-import { pressButton } from '../lib/actions.mjs';
-import { routeToStandIn } from '../lib/routing.mjs';
-import { logInAs, logInByCode } from '../lib/screens.mjs';
+import { press, pressButton } from '../lib/actions.mjs';
+import { asAnotherUser, logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -23,9 +22,7 @@ const NINA_PHONE = '+15550100004';
 
 /** @param {import('playwright-core').Page} page */
 async function openTeamChat(page) {
-  const row = visibleText(page, TEAM);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await press(page, TEAM);
   await page.getByRole('button', { name: 'Team chat' }).filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: 'My Team' }).filter({ visible: true }).first().waitFor();
 }
@@ -38,7 +35,7 @@ async function send(page, text) {
 
 test('a coach and a parent exchange messages in the team chat', async (t) => {
   await app.run(t, async (session) => {
-    const { page, standIn, context } = session;
+    const { page, standIn } = session;
     await logInByCode(session);
     await openTeamChat(page);
     // The coach's tabs: no chat with the owner, who is the coach herself.
@@ -55,8 +52,7 @@ test('a coach and a parent exchange messages in the team chat', async (t) => {
     const question = 'Can everyone bring a water bottle on Thursday?';
     await send(page, question);
     await waitForText(page, question);
-    const created = standIn.requests.filter((r) => r.operationName === 'CreateChatMessage');
-    assert.deepEqual(created.at(-1)?.variables, {
+    assert.deepEqual(sent(standIn, 'CreateChatMessage').at(-1)?.variables, {
       chatMessageInput: { chatConversationId: 1, content: question, attachments: [] },
     });
     assert.equal(
@@ -66,18 +62,7 @@ test('a coach and a parent exchange messages in the team chat', async (t) => {
     );
 
     // The parent, in a browser of her own, reads the question and answers it.
-    const browser = context.browser();
-    assert.ok(browser, 'the browser of the first session');
-    const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      await routeToStandIn(other, standIn);
-      const parent = await other.newPage();
-      parent.setDefaultTimeout(STEP_TIMEOUT);
-      /** @type {Error[]} */
-      const parentErrors = [];
-      parent.on('pageerror', (error) => parentErrors.push(error));
-      await parent.goto(session.appUrl, { waitUntil: 'load' });
-      await logInAs(parent, NINA_PHONE, standIn.oneTimeCode);
+    await asAnotherUser(session, NINA_PHONE, async (parent) => {
       await openTeamChat(parent);
       await parent
         .getByRole('tab', { name: 'Team Owner' })
@@ -89,14 +74,7 @@ test('a coach and a parent exchange messages in the team chat', async (t) => {
       const answer = 'Yes, we will! See you there.';
       await send(parent, answer);
       await waitForText(parent, answer);
-      assert.deepEqual(
-        parentErrors.map((e) => e.message),
-        [],
-        'no page error for the parent',
-      );
-    } finally {
-      await other.close();
-    }
+    });
 
     // The coach's open chat picks the answer up by itself.
     await eventually(

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserHarness, eventually, tap, waitForText } from '../lib/harness.mjs';
+import { browserHarness, eventually, sent, tap, waitForText } from '../lib/harness.mjs';
 import { pressLabel } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
@@ -18,9 +18,6 @@ const openTab = (page, name) =>
     .filter({ visible: true })
     .first()
     .click();
-
-/** @param {import('../backend/server.mjs').StandIn} standIn @param {string} name */
-const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
 
 test('the feed plays the seeded clips, marks them seen and sends a like', async (t) => {
   await app.run(t, async (session) => {

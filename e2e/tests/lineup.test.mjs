@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { browserHarness, eventually, visibleText, waitForText } from '../lib/harness.mjs';
 import { press, waitForDialog } from '../lib/actions.mjs';
-import { logInByCode } from '../lib/screens.mjs';
+import { logInByCode, openTeamTab } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -14,8 +14,7 @@ test('a coach moves a player on the squad board and saves the lineup', async (t)
   await app.run(t, async (session) => {
     const { page, standIn } = session;
     await logInByCode(session);
-    await press(page, TEAM);
-    await page.getByRole('tab', { name: 'Squad' }).filter({ visible: true }).first().click();
+    await openTeamTab(page, TEAM, 'Squad');
     await waitForText(page, 'TEAM TACTICS');
     // The seeded lineup: its instructions, the keeper on slot 1 and the striker on slot 10.
     await waitForText(page, 'Keep the shape and talk to each other.');
@@ -91,8 +90,7 @@ test('a coach changes the formation and the shirts, and the saved lineup carries
   await app.run(t, async (session) => {
     const { page, standIn } = session;
     await logInByCode(session);
-    await press(page, TEAM);
-    await page.getByRole('tab', { name: 'Squad' }).filter({ visible: true }).first().click();
+    await openTeamTab(page, TEAM, 'Squad');
     await waitForText(page, 'Keep the shape and talk to each other.');
     const slots = page.locator('[data-testid^="lineup-slot-"]').filter({ visible: true });
     await eventually(async () => (await slots.count()) === 11, 'eleven shirts');
@@ -125,8 +123,7 @@ test('a coach changes the formation and the shirts, and the saved lineup carries
     assert.equal(input.playerId10, 'u-leo');
     // Reopened, the board shows the saved formation.
     await page.reload({ waitUntil: 'load' });
-    await press(page, TEAM);
-    await page.getByRole('tab', { name: 'Squad' }).filter({ visible: true }).first().click();
+    await openTeamTab(page, TEAM, 'Squad');
     await waitForText(page, 'TEAM TACTICS');
     await eventually(async () => (await slots.count()) === 7, 'seven shirts after reopening');
   });

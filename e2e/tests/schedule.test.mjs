@@ -5,10 +5,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserHarness, eventually, typeInto, visibleText, waitForText } from '../lib/harness.mjs';
+import {
+  browserHarness,
+  eventually,
+  sent,
+  typeInto,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
 import { press, waitForDialog } from '../lib/actions.mjs';
-import { routeToStandIn } from '../lib/routing.mjs';
-import { logInAs, logInByCode } from '../lib/screens.mjs';
+import { asAnotherUser, logInByCode, openTeamTab } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -16,23 +22,15 @@ const PLACE = 'Pitch #4, Meadow & Mill Park';
 const PLAYER_PHONE = '+15550100002'; // Leo Martins, a player of the team
 
 /** From the Teams home to the team's Schedule tab. @param {import('playwright-core').Page} page */
-async function openSchedule(page) {
-  await press(page, TEAM);
-  const tab = page.getByRole('tab', { name: 'Schedule' }).filter({ visible: true }).first();
-  await tab.waitFor();
-  await tab.click();
-}
+const openSchedule = (page) => openTeamTab(page, TEAM, 'Schedule');
 
 /** The agenda card that shows this place. @param {import('playwright-core').Page} page */
 const cardAt = (page, place) =>
   page.getByTestId('event-card').filter({ hasText: place }).filter({ visible: true }).first();
 
-/** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
-const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
-
 test('a coach creates a practice and a player answers "Attending"', async (t) => {
   await app.run(t, async (session) => {
-    const { page, standIn, context, appUrl } = session;
+    const { page, standIn } = session;
     await logInByCode(session);
     await openSchedule(page);
 
@@ -78,34 +76,33 @@ test('a coach creates a practice and a player answers "Attending"', async (t) =>
     assert.ok(stored, 'the stand-in keeps the practice');
 
     // A player of the team, in a browser of their own.
-    const browser = context.browser();
-    assert.ok(browser);
-    const playerContext = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    await routeToStandIn(playerContext, standIn, []);
-    const player = await playerContext.newPage();
-    try {
-      await player.goto(appUrl, { waitUntil: 'load' });
-      await logInAs(player, PLAYER_PHONE, standIn.oneTimeCode);
-      await openSchedule(player);
+    const playerWindow = { width: 430, height: 932 };
+    await asAnotherUser(
+      session,
+      PLAYER_PHONE,
+      async (player) => {
+        await openSchedule(player);
 
-      const card = cardAt(player, PLACE);
-      await card.waitFor();
-      assert.equal(
-        await visibleText(player, 'New Practice').isVisible(),
-        false,
-        'no coach buttons',
-      );
-      await card.getByText('Attending', { exact: true }).click();
-      await waitForDialog(player, 'You accepted your attendance');
+        const card = cardAt(player, PLACE);
+        await card.waitFor();
+        assert.equal(
+          await visibleText(player, 'New Practice').isVisible(),
+          false,
+          'no coach buttons',
+        );
+        await card.getByText('Attending', { exact: true }).click();
+        await waitForDialog(player, 'You accepted your attendance');
 
-      const answer = [...standIn.state.confirmations.values()].find((c) => c.eventId === stored.id);
-      assert.deepEqual(answer && { userId: answer.userId, going: answer.going }, {
-        userId: 'u-leo',
-        going: true,
-      });
-    } finally {
-      await playerContext.close();
-    }
+        const answer = [...standIn.state.confirmations.values()].find(
+          (c) => c.eventId === stored.id,
+        );
+        assert.deepEqual(answer && { userId: answer.userId, going: answer.going }, {
+          userId: 'u-leo',
+          going: true,
+        });
+      },
+      playerWindow,
+    );
 
     // The coach opens the practice: the player is listed as attending.
     await cardAt(page, PLACE).click();

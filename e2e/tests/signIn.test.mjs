@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   browserHarness,
   eventually,
+  sent,
   tap,
   typeInto,
   visibleField,
@@ -148,8 +149,7 @@ test('a double click on "Continue" sends one code', async (t) => {
       .dblclick();
     await waitForText(page, /^Resend code in \d+ seconds$/);
     await page.waitForTimeout(500);
-    const sends = standIn.requests.filter((r) => r.operationName === 'SendSmsVerification');
-    assert.equal(sends.length, 1);
+    assert.equal(sent(standIn, 'SendSmsVerification').length, 1);
   });
 });
 

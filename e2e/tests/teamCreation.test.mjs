@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it, test } from 'node:test';
 
 import { startStandIn } from '../backend/server.mjs';
-import { browserHarness, eventually, tap, typeInto, waitForText } from '../lib/harness.mjs';
+import { browserHarness, eventually, sent, tap, typeInto, waitForText } from '../lib/harness.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 import { standInClient } from '../lib/standInClient.mjs';
 
@@ -44,8 +44,7 @@ test('a coach creates a team, sees its code, and finds it on the Teams home', as
     await waitForText(page, 'INVITE VIA TEAM CODE');
     await waitForText(page, team.code);
 
-    const created = standIn.requests.filter((r) => r.operationName === 'CreateTeam');
-    assert.equal(created.length, 1, 'one CreateTeam');
+    assert.equal(sent(standIn, 'CreateTeam').length, 1, 'one CreateTeam');
 
     await tap(page, 'Finish');
     await waitForText(page, 'Harbour Foxes U9');

@@ -10,6 +10,7 @@ import { startStandIn } from '../backend/server.mjs';
 import {
   browserHarness,
   eventually,
+  sent,
   tap,
   typeInto,
   visibleField,
@@ -28,9 +29,6 @@ async function openTeam(page) {
   await press(page, TEAM);
   await waitForText(page, 'TEAM PROFILE');
 }
-
-/** @param {import('./../lib/harness.mjs').AppSession['standIn']} standIn @param {string} name */
-const sent = (standIn, name) => standIn.requests.filter((r) => r.operationName === name);
 
 /** The visible event cards of the feed's week. @param {import('playwright-core').Page} page */
 const weekCards = (page) =>

@@ -38,6 +38,13 @@ import {
 
 export const SLOGAN_MAX_LENGTH = 60;
 
+/** The typed fields in their order; each label is also its field's placeholder. */
+const TEXT_FIELDS: { key: 'name' | 'slogan' | 'location'; label: string; maxLength?: number }[] = [
+  { key: 'name', label: 'Team name' },
+  { key: 'slogan', label: 'Slogan', maxLength: SLOGAN_MAX_LENGTH },
+  { key: 'location', label: 'Location' },
+];
+
 const dayText = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD') : '');
 
 /** The owner's tab to change the team's picture, name, slogan, location and season. */
@@ -150,37 +157,21 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
         </View>
 
         <View style={styles.card}>
-          <AppText semiBold style={styles.title}>
-            Team name
-          </AppText>
-          <AppInput
-            type={InputType.TEXT}
-            dark
-            placeholder="Team name"
-            value={form.name}
-            onChange={bind('name')}
-          />
-          <AppText semiBold style={styles.title}>
-            Slogan
-          </AppText>
-          <AppInput
-            type={InputType.TEXT}
-            dark
-            placeholder="Slogan"
-            value={form.slogan}
-            onChange={bind('slogan')}
-            custProps={{ maxLength: SLOGAN_MAX_LENGTH }}
-          />
-          <AppText semiBold style={styles.title}>
-            Location
-          </AppText>
-          <AppInput
-            type={InputType.TEXT}
-            dark
-            placeholder="Location"
-            value={form.location}
-            onChange={bind('location')}
-          />
+          {TEXT_FIELDS.map(({ key, label, maxLength }) => (
+            <React.Fragment key={key}>
+              <AppText semiBold style={styles.title}>
+                {label}
+              </AppText>
+              <AppInput
+                type={InputType.TEXT}
+                dark
+                placeholder={label}
+                value={form[key]}
+                onChange={bind(key)}
+                custProps={maxLength ? { maxLength } : undefined}
+              />
+            </React.Fragment>
+          ))}
           <AppText semiBold style={styles.title}>
             Season
           </AppText>

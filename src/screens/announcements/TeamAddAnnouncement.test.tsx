@@ -96,16 +96,25 @@ describe('TeamAddAnnouncement', () => {
       { input: { teamId, content: ' No practice today ', imageUrl: '' } },
     ]);
     expect(alert).toHaveBeenCalledWith('Success', confirmation, [{ text: 'OK' }], undefined);
-    expect(clevertap().recordEvent).toHaveBeenCalledWith(
-      'announce_to_team',
-      expect.objectContaining({
-        user_id: 'coach-1',
-        team_id: teamId,
-        location: 'Leeds',
-        announcement_words: ' No practice today ',
-        announcement_seen: '1',
-      }),
-    );
+    expect(clevertap().recordEvent).toHaveBeenCalledWith('announce_to_team', {
+      user_id: 'coach-1',
+      name: 'Sam Okafor',
+      team_name: '',
+      team_id: teamId,
+      login_method: 'google/email/form',
+      location: 'Leeds',
+      phone: '+15550100',
+      user_name: 'Sam',
+      team_city_name: '',
+      enter_team_season: '',
+      tap_name: 'announcement',
+      last_name: 'Okafor',
+      page_name: 'announcement',
+      announcement_seen: '1',
+      announcement_reactions: 'announcement',
+      announcement_words: ' No practice today ',
+      announcement_id: '',
+    });
   });
 
   it('keeps the message and the note when the send fails', async () => {

@@ -19,7 +19,7 @@ import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { AnnouncementImages } from './announcementImages';
-import { announcementSentMessage, timerText } from './announcementRules';
+import { announcementSentMessage, announceProperties, timerText } from './announcementRules';
 import { VoiceNoteButton } from './VoiceNoteButton';
 
 export const ANNOUNCEMENT_FAILED = 'Failed to create announcement.  Please try again';
@@ -101,19 +101,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
     navigation.goBack();
     showAlert('Success', announcementSentMessage(teamIds.length), [{ text: 'OK' }]);
     kivantoEvent('announce_to_team', {
-      user_id: currentUser?.id,
-      name: currentUser?.fullName,
-      team_name: '',
-      team_id: teamIds,
-      login_method: 'google/email/form',
-      location: currentUser?.location,
-      phone: currentUser?.phoneNumber,
-      user_name: currentUser?.firstName,
-      team_city_name: '',
-      enter_team_season: '',
-      tap_name: 'announcement',
-      last_name: currentUser?.lastName,
-      page_name: 'announcement',
+      ...announceProperties(currentUser, teamIds),
       announcement_seen: '1',
       announcement_reactions: 'announcement',
       announcement_words: content,

@@ -66,17 +66,23 @@ describe('TeamAddPolls', () => {
         input: { question: ' Which day? ', answers: [' Saturday ', 'Sunday'] },
       },
     ]);
-    expect(clevertap().recordEvent).toHaveBeenCalledWith(
-      'announce_to_team_poll',
-      expect.objectContaining({
-        user_id: 'coach-1',
-        team_id: 't1',
-        team_name: '',
-        location: 'Leeds',
-        enter_question: ' Which day? ',
-        select_option: ' Saturday ,Sunday',
-      }),
-    );
+    expect(clevertap().recordEvent).toHaveBeenCalledWith('announce_to_team_poll', {
+      user_id: 'coach-1',
+      name: 'Sam Okafor',
+      team_name: '',
+      team_id: 't1',
+      login_method: 'google/email/form',
+      location: 'Leeds',
+      phone: '+15550100',
+      user_name: 'Sam',
+      team_city_name: '',
+      enter_team_season: '',
+      tap_name: 'announcement',
+      last_name: 'Okafor',
+      page_name: 'announcement',
+      enter_question: ' Which day? ',
+      select_option: ' Saturday ,Sunday',
+    });
   });
 
   it('joins Yes and No with a bare comma', async () => {

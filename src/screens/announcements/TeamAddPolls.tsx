@@ -13,7 +13,7 @@ import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { AnnouncementImages } from './announcementImages';
-import { POLL_MISSING_FIELDS, pollAnswers } from './announcementRules';
+import { announceProperties, POLL_MISSING_FIELDS, pollAnswers } from './announcementRules';
 
 export const POLL_FAILED = 'Failed to create poll. Please try again';
 
@@ -68,19 +68,7 @@ export function TeamAddPolls({ navigation, route }: Props) {
     setOptions(NO_OPTIONS);
     navigation.goBack();
     kivantoEvent('announce_to_team_poll', {
-      user_id: currentUser?.id,
-      name: currentUser?.fullName,
-      team_name: '',
-      team_id: teamId,
-      login_method: 'google/email/form',
-      location: currentUser?.location,
-      phone: currentUser?.phoneNumber,
-      user_name: currentUser?.firstName,
-      team_city_name: '',
-      enter_team_season: '',
-      tap_name: 'announcement',
-      last_name: currentUser?.lastName,
-      page_name: 'announcement',
+      ...announceProperties(currentUser, teamId),
       enter_question: question,
       select_option: answers.join(','),
     });

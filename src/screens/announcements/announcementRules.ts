@@ -1,10 +1,12 @@
 // Pure rules of the announcement and poll screens: reaction chips, initials, the seen count,
-// the day sections, poll order and votes, the recording timer and the poll form.
+// the day sections, poll order and votes, the recording timer, the poll form and what the two
+// add screens report.
 import type {
   EmojisQuery,
   GenericPollFragment,
   GenericTeamAnnouncementFragment,
 } from '@/api/graphql/generated';
+import type { User } from '@/context/auth';
 import { dayjs, timeOf, type DateValue } from '@/utils/dates';
 
 export type EmojiReaction = NonNullable<NonNullable<EmojisQuery['emojis']>[number]>;
@@ -130,4 +132,26 @@ export function pollAnswers(question: string, options: readonly string[]): strin
 /** "Announcement has been sent to the 3 teams" (the word is singular for exactly one). */
 export function announcementSentMessage(teamCount: number): string {
   return `Announcement has been sent to the ${teamCount} ${teamCount === 1 ? 'team' : 'teams'}`;
+}
+
+/**
+ * The leading properties of "announce_to_team" and "announce_to_team_poll": the user, the teams
+ * sent to, and the team's name, city and season sent empty.
+ */
+export function announceProperties(user: User | null | undefined, teamId: string | string[]) {
+  return {
+    user_id: user?.id,
+    name: user?.fullName,
+    team_name: '',
+    team_id: teamId,
+    login_method: 'google/email/form',
+    location: user?.location,
+    phone: user?.phoneNumber,
+    user_name: user?.firstName,
+    team_city_name: '',
+    enter_team_season: '',
+    tap_name: 'announcement',
+    last_name: user?.lastName,
+    page_name: 'announcement',
+  };
 }

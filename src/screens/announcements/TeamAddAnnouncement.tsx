@@ -48,7 +48,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
   // The timer's last reading, shown while the stopped recording uploads.
   const [stoppedAt, setStoppedAt] = useState(0);
   const audio = useAudioManager();
-  const [createAnnouncement, { loading }] = useCreateTeamAnnouncementMutation();
+  const [createAnnouncement] = useCreateTeamAnnouncementMutation();
   const inFlight = useRef(false);
 
   const upload = async (localFile: string) => {
@@ -90,14 +90,13 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
         variables: { input: { teamId: teamIds, content, imageUrl: voiceNote.uri } },
       });
     } catch (error) {
-      setSending(false);
       console.log('Failed to create announcement', String((error as Error)?.message ?? error));
       showPlainAlert(ANNOUNCEMENT_FAILED);
       return;
     } finally {
       inFlight.current = false;
+      setSending(false);
     }
-    setSending(false);
     navigation.goBack();
     showAlert('Success', announcementSentMessage(teamIds.length), [{ text: 'OK' }]);
     kivantoEvent('announce_to_team', {
@@ -182,7 +181,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
           </View>
           <AppButton
             theme="yellow"
-            disabled={loading || uploading || sending}
+            disabled={uploading || sending}
             onPress={() => void send()}
             style={styles.send}
           >

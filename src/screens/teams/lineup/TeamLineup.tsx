@@ -37,6 +37,7 @@ import {
   teamLineupInputToLineupModel,
 } from './lineupSelection';
 import { PlayersScheme } from './PlayersScheme';
+import { UnderlineTabs } from './UnderlineTabs';
 
 type Params = { teamId?: string; lineupConfiguration?: LineupConfiguration };
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -50,6 +51,10 @@ enum ListTab {
   SUBSTITUTE_BENCH,
 }
 
+const LIST_TABS = [
+  [ListTab.TEAM_SQUAD, 'TEAM SQUAD'],
+  [ListTab.SUBSTITUTE_BENCH, 'SUBSTITUTE BENCH'],
+] as const;
 const PLACEHOLDER = { label: 'Select Player' };
 const errorMessage = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? '');
@@ -180,29 +185,7 @@ export function TeamLineup({ navigation, route }: Props) {
             lineupModel={teamLineupInputToLineupModel(input)}
             onPlayerSelect={(playerId, slot) => setField(getLineupPlayerIdKey(slot), playerId)}
           />
-          <View style={styles.tabs}>
-            {(
-              [
-                [ListTab.TEAM_SQUAD, 'TEAM SQUAD'],
-                [ListTab.SUBSTITUTE_BENCH, 'SUBSTITUTE BENCH'],
-              ] as const
-            ).map(([value, label]) => {
-              const active = tab === value;
-              return (
-                <TouchableOpacity
-                  key={label}
-                  style={[styles.tab, active ? styles.tabActive : styles.tabOther]}
-                  onPress={() => setTab(value)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                >
-                  <AppText bold style={styles.tabText}>
-                    {label}
-                  </AppText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <UnderlineTabs tabs={LIST_TABS} selected={tab} onSelect={setTab} style={styles.tabs} />
           {tab === ListTab.TEAM_SQUAD
             ? formation?.coordinates.map(({ player: slot }) => (
                 <SlotRow
@@ -301,11 +284,7 @@ const styles = StyleSheet.create({
   tileSelected: { backgroundColor: Colors.YELLOW, borderColor: Colors.YELLOW },
   tileImage: { width: '100%', height: 250, borderRadius: 10 },
   tileName: { textAlign: 'center', fontSize: 16, color: 'black', marginTop: 6 },
-  tabs: { flexDirection: 'row', marginVertical: 12 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.YELLOW },
-  tabOther: { borderBottomWidth: 2, borderBottomColor: 'black', opacity: 0.44 },
-  tabText: { fontSize: 14, color: 'black' },
+  tabs: { marginVertical: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   TeamType,
@@ -21,7 +21,6 @@ import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { SectionHeader } from '@/components/SectionHeader';
-import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import {
@@ -44,6 +43,7 @@ import {
   type LineupInput,
   type ServerLineup,
 } from '../lineup/lineupModel';
+import { UnderlineTabs } from '../lineup/UnderlineTabs';
 import { useIsCoachOrAssistant } from '../useIsCoachOrAssistant';
 import { PlayerCard } from './PlayerCard';
 import {
@@ -83,6 +83,10 @@ export type TeamSquadProps = {
   lineupData?: LineupData | Record<string, unknown> | null;
 };
 
+const SECTION_TABS = [
+  [SquadSection.LINEUP, 'TEAM TACTICS'],
+  [SquadSection.MEMBERS, 'MEMBERS'],
+] as const;
 const TACTICS = 'Team Tactics';
 const NOT_SEEDED = Symbol('not seeded');
 
@@ -266,35 +270,15 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
         testID="team-squad"
       >
         {isCommunity ? null : (
-          <View style={styles.sections}>
-            {(
-              [
-                [SquadSection.LINEUP, 'TEAM TACTICS'],
-                [SquadSection.MEMBERS, 'MEMBERS'],
-              ] as const
-            ).map(([value, label]) => {
-              const selected = section === value;
-              return (
-                <TouchableOpacity
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  style={[
-                    styles.sectionButton,
-                    selected ? styles.sectionSelected : styles.sectionOther,
-                  ]}
-                  onPress={() => {
-                    setSection(value);
-                    if (value === SquadSection.LINEUP) refetchPlayers();
-                  }}
-                >
-                  <AppText bold style={styles.sectionText}>
-                    {label}
-                  </AppText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <UnderlineTabs
+            tabs={SECTION_TABS}
+            selected={section}
+            onSelect={(value) => {
+              setSection(value);
+              if (value === SquadSection.LINEUP) refetchPlayers();
+            }}
+            style={styles.sections}
+          />
         )}
 
         {showMembers ? (
@@ -392,11 +376,7 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
-  sections: { flexDirection: 'row', marginBottom: 12 },
-  sectionButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  sectionSelected: { borderBottomColor: Colors.YELLOW, opacity: 1 },
-  sectionOther: { borderBottomColor: 'black', opacity: 0.44 },
-  sectionText: { fontSize: 14, color: 'black' },
+  sections: { marginBottom: 12 },
   smallButton: { height: 44, marginTop: 12, alignSelf: 'flex-end', paddingHorizontal: 32 },
   instructions: { fontSize: 15, color: 'black' },
   noInstructions: { fontSize: 15, color: '#777' },

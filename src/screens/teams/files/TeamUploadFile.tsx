@@ -167,6 +167,12 @@ export function TeamUploadFile({ navigation, route }: Props) {
   };
 
   const showForm = editing || picked !== null;
+  // A new file shows what was picked; an edit, the stored file (nothing is picked while editing).
+  const previewed = picked
+    ? { source: picked.localUri, type: picked.type }
+    : editing && video?.imageUrl
+      ? { source: video.imageUrl, type: video.type }
+      : null;
   const canSave = content !== '' && !busy;
 
   return (
@@ -194,19 +200,10 @@ export function TeamUploadFile({ navigation, route }: Props) {
             </AppButton>
           ) : null}
         </View>
-        {picked ? (
+        {previewed ? (
           <Preview
-            source={picked.localUri}
-            type={picked.type}
-            viewerOpen={viewerOpen}
-            onOpenDocument={() => setViewerOpen(true)}
-            onCloseDocument={() => setViewerOpen(false)}
-          />
-        ) : null}
-        {editing && video?.imageUrl ? (
-          <Preview
-            source={video.imageUrl}
-            type={video.type}
+            source={previewed.source}
+            type={previewed.type}
             viewerOpen={viewerOpen}
             onOpenDocument={() => setViewerOpen(true)}
             onCloseDocument={() => setViewerOpen(false)}

@@ -1,5 +1,5 @@
-// Every output field of the schema may be null: each announcement and poll piece draws an
-// answer whose fields are all null without failing.
+// Every output field of the schema may be null: the announcements tab and each of its cards draw
+// an answer whose fields are all null without failing.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +9,7 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 import { AnnouncementCard } from './AnnouncementCard';
 import type { Announcement, Poll } from './announcementRules';
 import { PollCard } from './PollCard';
+import { TeamAnnouncements, type TeamAnnouncementsProps } from './TeamAnnouncements';
 
 const NULL_USER = {
   id: null,
@@ -91,6 +92,20 @@ const NULL_SEEN = {
   user: NULL_USER,
 };
 
+const NULL_TEAM = {
+  id: null,
+  name: null,
+  userId: null,
+  location: null,
+  seasonStart: null,
+  seasonEnd: null,
+  playerCount: null,
+  teamAnnouncements: [NULL_ANNOUNCEMENT, null],
+  polls: [NULL_POLL, null],
+} as unknown as NonNullable<TeamAnnouncementsProps['team']>;
+
+const navigation = { navigate: jest.fn(), addListener: () => () => undefined };
+
 function render(ui: React.ReactElement, resolvers = {}) {
   return renderWithApollo(ui, {
     wrapper: sessionWrapper(makeSession({ user: makeUser() })),
@@ -136,6 +151,24 @@ describe('answers with every field null', () => {
         expect(screen.getByText('0 comments')).toBeTruthy();
         fireEvent.press(screen.getByText('Votes: 0'));
         expect(await screen.findAllByTestId('voter')).toHaveLength(1);
+      },
+    ],
+    [
+      'the tab with a team whose lists hold null records',
+      () =>
+        render(
+          <TeamAnnouncements
+            navigation={navigation}
+            route={{ params: { teamId: 't1' } }}
+            team={NULL_TEAM}
+          />,
+          { teamMembers: () => null, emojis: () => null, seens: () => null },
+        ),
+      async () => {
+        expect(await screen.findByText('0/1')).toBeTruthy();
+        expect(screen.getByText('Votes: 0')).toBeTruthy();
+        expect(screen.getByText('0 comments')).toBeTruthy();
+        expect(screen.getByText('No current announcements. Check back later!')).toBeTruthy();
       },
     ],
   ])('draws %s', async (_case, draw, check) => {

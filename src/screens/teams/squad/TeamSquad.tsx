@@ -117,9 +117,7 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
 
   const [createLineup, { loading: creating }] = useCreateTeamLineupMutation();
   const [updateLineup, { loading: updating }] = useUpdateTeamLineupMutation();
-  const [giveInstructions, { loading: instructing }] = useGivePlayersInstructionsMutation({
-    variables: { input: { teamId, text: instructions } },
-  });
+  const [giveInstructions, { loading: instructing }] = useGivePlayersInstructionsMutation();
   const [updatePlayer] = useUpdateTeamPlayerMutation();
   const [deletePlayer] = useDeleteTeamPlayerMutation();
   const busy = creating || updating || instructing;

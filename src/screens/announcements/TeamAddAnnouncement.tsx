@@ -10,7 +10,7 @@ import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { SafeView } from '@/components/SafeView';
 import { useAudioManager } from '@/components/useAudioManager';
-import { useVoiceRecorder } from '@/components/useVoiceRecorder';
+import { formatElapsed, useVoiceRecorder } from '@/components/useVoiceRecorder';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
@@ -19,7 +19,7 @@ import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { AnnouncementImages } from './announcementImages';
-import { announcementSentMessage, announceProperties, timerText } from './announcementRules';
+import { announcementSentMessage, announceProperties } from './announcementRules';
 import { VoiceNoteButton } from './VoiceNoteButton';
 
 export const ANNOUNCEMENT_FAILED = 'Failed to create announcement.  Please try again';
@@ -158,7 +158,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
                   />
                 </TouchableOpacity>
                 <AppText semiBold fontSize={16} style={styles.timer} testID="recording-time">
-                  {timerText(recorder.isRecording ? recorder.elapsed : stoppedAt)}
+                  {formatElapsed(recorder.isRecording ? recorder.elapsed : stoppedAt)}
                 </AppText>
                 <TouchableOpacity
                   accessibilityRole="button"

@@ -7,7 +7,6 @@ import {
   pollsNewestFirst,
   seenFraction,
   seenInitials,
-  timerText,
   voterInitials,
   type Announcement,
   type EmojiReaction,
@@ -140,20 +139,6 @@ describe('checkedAnswerId', () => {
     [null, null],
   ])('for %j checks %j', (userId, expected) => {
     expect(checkedAnswerId({ answers }, userId)).toBe(expected);
-  });
-});
-
-describe('timerText', () => {
-  it.each([
-    [0, '0:00'],
-    [9, '0:09'],
-    [59, '0:59'],
-    [60, '1:00'],
-    [65, '1:05'],
-    [600, '10:00'],
-    [3725, '62:05'],
-  ])('%i seconds read %s', (seconds, expected) => {
-    expect(timerText(seconds)).toBe(expected);
   });
 });
 

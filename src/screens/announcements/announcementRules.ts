@@ -1,6 +1,5 @@
 // Pure rules of the announcement and poll screens: reaction chips, initials, the seen count,
-// the day sections, poll order and votes, the recording timer, the poll form and what the two
-// add screens report.
+// the day sections, poll order and votes, the poll form and what the two add screens report.
 import type {
   EmojisQuery,
   GenericPollFragment,
@@ -109,12 +108,6 @@ export function checkedAnswerId(
     if (answer?.userAnswers?.some((vote) => vote?.userId === userId)) return answer.id ?? null;
   }
   return null;
-}
-
-/** The recording timer: minutes without a leading zero or limit, then two-digit seconds. */
-export function timerText(totalSeconds: number): string {
-  const whole = Math.max(0, Math.floor(totalSeconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
 export const POLL_MISSING_FIELDS = 'Please fill in the question and at least two options.';

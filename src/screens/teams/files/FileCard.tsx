@@ -107,24 +107,15 @@ export function FileCard({
   if (file.type === 'video') {
     // Started by its own controls; the player loops once it plays.
     media = <LoopingVideo uri={source} playing={false} style={styles.video} testID="file-video" />;
-  } else if (file.type === 'image') {
-    media = (
-      <FileViewer
-        source={source}
-        type="image"
-        width={150}
-        height={200}
-        visible={visible}
-        onClose={onClose}
-      />
-    );
   } else {
+    // Anything but a video or a picture shows as a document.
+    const picture = file.type === 'image';
     media = (
       <FileViewer
         source={source}
-        type="file"
-        width={100}
-        height={150}
+        type={picture ? 'image' : 'file'}
+        width={picture ? 150 : 100}
+        height={picture ? 200 : 150}
         visible={visible}
         onClose={onClose}
       />

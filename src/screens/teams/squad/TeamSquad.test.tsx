@@ -177,6 +177,11 @@ function setup({
 }
 
 const alertSpy = () => jest.mocked(Alert.alert);
+/** Waits for the tab's titled alert with this message as the latest one shown. */
+const tacticsAlert = (message: string) =>
+  waitFor(() =>
+    expect(alertSpy()).toHaveBeenLastCalledWith('Team Tactics', message, undefined, undefined),
+  );
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -268,14 +273,7 @@ describe('the save chain', () => {
       expect(sent('GivePlayersInstructions')).toEqual([{ input: { teamId: 't1', text: '  ' } }]),
     );
     expect(sent('UpdateTeamLineup')).toHaveLength(1);
-    await waitFor(() =>
-      expect(alertSpy()).toHaveBeenLastCalledWith(
-        'Team Tactics',
-        "Your team's tactical instructions have been sent successfully!",
-        undefined,
-        undefined,
-      ),
-    );
+    await tacticsAlert("Your team's tactical instructions have been sent successfully!");
     expect(screen.getByPlaceholderText('Type message…').props.value).toBe('');
     expect(screen.queryByTestId('squad-saving')).toBeNull();
   });
@@ -287,14 +285,7 @@ describe('the save chain', () => {
     setup({ mutations: { givePlayersInstructions: failing } });
     await userEvent.setup().type(await screen.findByPlaceholderText('Type message…'), 'Press high');
     await save();
-    await waitFor(() =>
-      expect(alertSpy()).toHaveBeenLastCalledWith(
-        'Team Tactics',
-        'Failed to send instructions. Please try again',
-        undefined,
-        undefined,
-      ),
-    );
+    await tacticsAlert('Failed to send instructions. Please try again');
     expect(screen.getByPlaceholderText('Type message…').props.value).toBe('Press high');
     expect(screen.queryByTestId('squad-saving')).toBeNull();
   });
@@ -311,14 +302,7 @@ describe('the save chain', () => {
       const { sent } = setup({ lineup, mutations: { [mutation]: failing } });
       await userEvent.setup().type(await screen.findByPlaceholderText('Type message…'), 'Go');
       await save();
-      await waitFor(() =>
-        expect(alertSpy()).toHaveBeenLastCalledWith(
-          'Team Tactics',
-          'Error saving lineup. Please try again. Lineup rejected',
-          undefined,
-          undefined,
-        ),
-      );
+      await tacticsAlert('Error saving lineup. Please try again. Lineup rejected');
       expect(sent('GivePlayersInstructions')).toHaveLength(0);
       expect(screen.getByPlaceholderText('Type message…').props.value).toBe('Go');
       expect(screen.queryByTestId('squad-saving')).toBeNull();
@@ -346,14 +330,7 @@ describe('the save chain', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() =>
-      expect(alertSpy()).toHaveBeenLastCalledWith(
-        'Team Tactics',
-        'Your lineup has been successfully saved',
-        undefined,
-        undefined,
-      ),
-    );
+    await tacticsAlert('Your lineup has been successfully saved');
     expect(sent('CreateTeamLineup')).toHaveLength(1);
   });
 });

@@ -19,7 +19,7 @@ export type VoiceNoteButtonProps = {
 /** Plays a voice note, or stops it while it plays. */
 export function VoiceNoteButton({ audio, uri, style, testID }: VoiceNoteButtonProps) {
   const { playSound, stopSound, isPlaying } = audio;
-  const onPress = () => {
+  const handleAudioPress = () => {
     const done = isPlaying ? stopSound() : playSound(uri);
     // A clip that fails to load clears the playing state itself; there is nothing to tell.
     done.catch((error: unknown) => console.log('Failed to play the voice note', String(error)));
@@ -27,7 +27,7 @@ export function VoiceNoteButton({ audio, uri, style, testID }: VoiceNoteButtonPr
   return (
     <TouchableOpacity
       style={[styles.button, style]}
-      onPress={onPress}
+      onPress={handleAudioPress}
       accessibilityRole="button"
       testID={testID}
     >

@@ -401,6 +401,41 @@ describe('members', () => {
     expect(alertSpy()).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'a role change',
+      'updateTeamPlayer',
+      async () => {
+        await userEvent.setup().press((await screen.findAllByLabelText('Member menu'))[1]);
+        act(() => sheet().choose(2));
+      },
+    ],
+    [
+      'a removal',
+      'deleteTeamPlayer',
+      async () => {
+        await userEvent.setup().press((await screen.findAllByLabelText('Member menu'))[0]);
+        act(() => sheet().choose(7));
+        act(() => (alertSpy().mock.calls[0][2] as { onPress?: () => void }[])[1].onPress!());
+      },
+    ],
+  ])('shows nothing for %s that fails and keeps the list as it was', async (_, name, fail) => {
+    const failing = jest.fn(() => {
+      throw new Error('Member locked');
+    });
+    setup({ mutations: { [name]: failing } });
+    await openMembers();
+    const alertsBefore = name === 'deleteTeamPlayer' ? 1 : 0;
+    await fail();
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(alertSpy()).toHaveBeenCalledTimes(alertsBefore);
+    expect(screen.getByText('3 MEMBER(S)')).toBeTruthy();
+    expect(screen.getByText('Sam Okafor')).toBeTruthy();
+    expect(screen.getByText('Leo Martins')).toBeTruthy();
+    expect(screen.getByText('Captain')).toBeTruthy();
+  });
+
   describe('the shirt-number prompt', () => {
     const askFor = async (typed: string | undefined) => {
       const prompt = jest.spyOn(Alert, 'prompt').mockImplementation(() => undefined);

@@ -91,50 +91,36 @@ export function TeamsList({
 
   const toggle = (teamId: string) => setSelectedTeams((old) => toggleSelectedTeam(old, teamId));
 
-  const actionStyle = [styles.action, nothingSelected && styles.actionDisabled];
-
   return (
     <View>
       <View style={styles.header}>
         {openTeamsSelector ? (
           <>
             <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Schedule of the selected teams"
-                accessibilityState={{ disabled: nothingSelected }}
+              <SelectionAction
+                label="Schedule of the selected teams"
                 disabled={nothingSelected}
-                hitSlop={25}
                 onPress={openSchedule}
-                style={actionStyle}
                 testID="teams-action-schedule"
               >
                 <ScheduleIcon width={24} height={24} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Announcement to the selected teams"
-                accessibilityState={{ disabled: nothingSelected }}
+              </SelectionAction>
+              <SelectionAction
+                label="Announcement to the selected teams"
                 disabled={nothingSelected}
-                hitSlop={25}
                 onPress={handleAnnouncementPress}
-                style={actionStyle}
                 testID="teams-action-announce"
               >
                 <Image source={announcementImage} style={styles.actionImage} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hide the selected teams"
-                accessibilityState={{ disabled: nothingSelected }}
+              </SelectionAction>
+              <SelectionAction
+                label="Hide the selected teams"
                 disabled={nothingSelected}
-                hitSlop={25}
                 onPress={onHide}
-                style={actionStyle}
                 testID="teams-action-hide"
               >
                 <HideIcon width={24} height={24} />
-              </Pressable>
+              </SelectionAction>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -187,6 +173,36 @@ export function TeamsList({
         ))
       )}
     </View>
+  );
+}
+
+/** An action on the selected teams: faded and inert while none is selected. */
+function SelectionAction({
+  label,
+  disabled,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={25}
+      onPress={onPress}
+      style={[styles.action, disabled && styles.actionDisabled]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -295,10 +295,10 @@ describe('what the card shows', () => {
       onAvatarPress,
     });
     await screen.findByText('Leo Martins');
-    expect(screen.getByText('Coach assistant')).toBeTruthy();
-    expect(screen.getByText('Coach')).toBeTruthy();
-    expect(screen.getByText('Captain')).toBeTruthy();
-    expect(screen.getByText('Vice Captain')).toBeTruthy();
+    const labels = screen
+      .getAllByText(/^(Coach assistant|Coach|Captain|Vice Captain)$/)
+      .map((label) => label.props.children);
+    expect(labels).toEqual(['Coach \nassistant', 'Coach', 'Captain', 'Vice Captain']);
     await userEvent.setup().press(screen.getByLabelText('Change player number'));
     expect(onAvatarPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
+import { useLatest } from '@/screens/feed/useLatest';
 import { kivantoEvent } from '@/utils/analytics';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
@@ -51,10 +52,7 @@ export function TeamsIndex({ navigation }: Props) {
 
   // The focus listener keeps the callback it was registered with; this one always reaches
   // the latest query.
-  const refetchRef = useRef(teamsQuery.refetch);
-  useEffect(() => {
-    refetchRef.current = teamsQuery.refetch;
-  }, [teamsQuery.refetch]);
+  const refetchRef = useLatest(teamsQuery.refetch);
   const refetchTeams = () => {
     refetchRef.current().catch((error: unknown) => {
       console.log('Teams could not be refreshed:', reason(error));
@@ -67,10 +65,7 @@ export function TeamsIndex({ navigation }: Props) {
   }, [navigation]);
 
   // The prompt follows the session's user only, not each new mutate function.
-  const modifyUserRef = useRef(modifyUser);
-  useEffect(() => {
-    modifyUserRef.current = modifyUser;
-  }, [modifyUser]);
+  const modifyUserRef = useLatest(modifyUser);
   useEffect(() => {
     if (!currentUser || !needsAdultPrompt(currentUser)) return;
     const answer = (isAdult: boolean) => {
@@ -86,7 +81,7 @@ export function TeamsIndex({ navigation }: Props) {
       { text: 'NO', style: 'cancel', onPress: () => answer(false) },
       { text: 'YES', onPress: () => answer(true) },
     ]);
-  }, [currentUser]);
+  }, [currentUser, modifyUserRef]);
 
   const createTeam = () => {
     navigation.navigate(AppRoutes.TEAM_CREATION);

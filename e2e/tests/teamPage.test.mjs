@@ -313,6 +313,23 @@ describe('the stand-in: the team page’s files, likes and seen marks', () => {
     assert.equal(standIn.state.social.likes.has('u-leo|TEAM_FILE|9001'), false);
   });
 
+  it('takes and lists comments only on a file of a team the user is in', async () => {
+    const COMMENT =
+      'mutation($id: String!) { comment(modelId: $id, modelType: TEAM_FILE, commentInput: { content: "Nice one" }) { id } }';
+    const COMMENTS = 'query($id: String!) { comments(modelId: $id, modelType: TEAM_FILE) { id } }';
+    const leo = await signIn('+15550100002');
+    const before = standIn.state.social.comments.length;
+    for (const refused of [
+      await gql(COMMENT, { id: '9001' }, leo),
+      await gql(COMMENTS, { id: '9001' }, leo),
+    ]) {
+      assert.equal(refused.errors?.[0]?.extensions?.code, 'NOT_FOUND');
+    }
+    assert.equal(standIn.state.social.comments.length, before);
+    assert.ok((await gql(COMMENT, { id: '9202' }, leo)).data.comment.id);
+    assert.equal((await gql(COMMENTS, { id: '9202' }, leo)).data.comments.length, 1);
+  });
+
   it('lets only the author or a coach delete a file', async () => {
     const leo = await signIn('+15550100002');
     const refused = await gql(DELETE, { id: '9201' }, leo);

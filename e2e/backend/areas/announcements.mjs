@@ -5,7 +5,7 @@
 // teams; a voice note of our own is served under /public/files/.
 import { Buffer } from 'node:buffer';
 
-import { coachesOf } from './shared.mjs';
+import { checkSocialTarget, coachesOf, socialStore } from './shared.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_NEWS = [
@@ -78,7 +78,7 @@ export function createArea(kit) {
     /** @type {{
      *   teamAnnouncements?: AnnouncementRecord[], reactions?: ReactionRecord[],
      *   polls?: PollRecord[], pollVotes?: VoteRecord[], reports?: ReportRecord[],
-     *   publicFiles?: Map<string, { body: Buffer, contentType: string }>, social?: any,
+     *   publicFiles?: Map<string, { body: Buffer, contentType: string }>,
      * }} */ (/** @type {unknown} */ (state));
   store.teamAnnouncements ??= [];
   store.reactions ??= [];
@@ -86,14 +86,13 @@ export function createArea(kit) {
   store.pollVotes ??= [];
   store.reports ??= [];
   store.publicFiles ??= new Map();
-  store.social ??= { posts: [], likes: new Map(), comments: [], seens: [], seq: 7000 };
   const announcements = store.teamAnnouncements;
   const reactions = store.reactions;
   const polls = store.polls;
   const votes = store.pollVotes;
   const reports = store.reports;
-  /** @type {{ seens: SeenRecord[], comments: { modelType: string, modelId: string }[], seq: number }} */
-  const social = store.social;
+  /** @type {{ seens: SeenRecord[], comments: { modelType: string, modelId: string }[], seq: number, targets: Map<string, (modelId: unknown, user: any) => void> }} */
+  const social = socialStore(state);
   const nextId = () => {
     social.seq += 1;
     return social.seq;
@@ -192,11 +191,6 @@ export function createArea(kit) {
     return found;
   };
 
-  /** A social target of these operations must be visible to the acting user. */
-  const checkTarget = (/** @type {string} */ modelType, /** @type {unknown} */ modelId, u) => {
-    if (modelType === 'ANNOUNCEMENT') visibleAnnouncement(modelId, u.id);
-    if (modelType === 'POLL') visiblePoll(Number(modelId), u.id);
-  };
 
   /** @param {string} modelType @param {string} modelId */
   const seenUsers = (modelType, modelId) =>
@@ -228,6 +222,13 @@ export function createArea(kit) {
     if (!poll || !state.membership(poll.teamId, userId)) throw fail('Poll not found', 'NOT_FOUND');
     return poll;
   };
+
+  social.targets.set('ANNOUNCEMENT', (/** @type {unknown} */ id, /** @type {any} */ u) =>
+    visibleAnnouncement(id, u.id),
+  );
+  social.targets.set('POLL', (/** @type {unknown} */ id, /** @type {any} */ u) =>
+    visiblePoll(Number(id), u.id),
+  );
 
   /** @param {VoteRecord} v */
   const toVote = (v) => {
@@ -287,7 +288,7 @@ export function createArea(kit) {
     Query: {
       seens: (_p, { modelId, modelType }, ctx) => {
         const u = actingUser(ctx);
-        checkTarget(modelType, modelId, u);
+        checkSocialTarget(social, modelType, modelId, u);
         // The latest mark of each user, in the order they first saw it.
         /** @type {Map<string, SeenRecord>} */
         const byUser = new Map();
@@ -302,7 +303,7 @@ export function createArea(kit) {
       },
       emojis: (_p, { modelId, modelType }, ctx) => {
         const u = actingUser(ctx);
-        checkTarget(modelType, modelId, u);
+        checkSocialTarget(social, modelType, modelId, u);
         return reactions
           .filter((r) => r.modelType === modelType && r.modelId === String(modelId))
           .map((r) => {
@@ -314,7 +315,7 @@ export function createArea(kit) {
     Mutation: {
       seen: (_p, { modelId, modelType }, ctx) => {
         const u = actingUser(ctx);
-        checkTarget(modelType, modelId, u);
+        checkSocialTarget(social, modelType, modelId, u);
         /** @type {SeenRecord} */
         const record = {
           id: nextId(),
@@ -329,7 +330,7 @@ export function createArea(kit) {
       },
       emoji: (_p, { modelId, modelType, emojiInput }, ctx) => {
         const u = actingUser(ctx);
-        checkTarget(modelType, modelId, u);
+        checkSocialTarget(social, modelType, modelId, u);
         const name = checkedText(emojiInput?.name, MAX_EMOJI_TEXT, 'The reaction');
         const emoji = checkedText(emojiInput?.emoji, MAX_EMOJI_TEXT, 'The reaction');
         if (name === '' || emoji === '') throw fail('The reaction is missing');

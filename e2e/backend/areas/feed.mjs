@@ -4,6 +4,8 @@
 // or bookmark by the team page's area, which checks a team file's team first). Saved videos are
 // the acting user's bookmarked posts.
 
+import { checkSocialTarget, socialStore } from './shared.mjs';
+
 /**
  * @typedef {{
  *   id: number, userId: string, video: string, category: string, contentSource: string,
@@ -44,15 +46,8 @@ export function createArea(kit) {
   const thumbUrl = (/** @type {string} */ clip) => `${base}/public/videos/${clip}.jpg`;
 
   // Shared with any area whose items take likes, comments or seen marks.
-  const store = /** @type {{ social?: any }} */ (/** @type {unknown} */ (state));
-  store.social ??= {
-    /** @type {FeedPostRecord[]} */ posts: [],
-    /** @type {Map<string, LikeRecord>} "user|type|id" */ likes: new Map(),
-    /** @type {CommentRecord[]} */ comments: [],
-    /** @type {SeenRecord[]} */ seens: [],
-    seq: 7000,
-  };
-  const social = store.social;
+  /** @type {{ posts: FeedPostRecord[], likes: Map<string, LikeRecord>, comments: CommentRecord[], seens: SeenRecord[], seq: number, targets: Map<string, (modelId: unknown, user: any) => void> }} */
+  const social = socialStore(state);
   if (social.posts.length === 0) {
     SEED.forEach(([clip, category, description, contentSource], i) => {
       social.posts.push({
@@ -156,7 +151,7 @@ export function createArea(kit) {
         return social.likes.get(likeKey(u.id, modelType, modelId)) ?? null;
       },
       comments: (_p, { modelId, modelType }, ctx) => {
-        actingUser(ctx);
+        checkSocialTarget(social, modelType, modelId, actingUser(ctx));
         return social.comments
           .filter(
             (/** @type {CommentRecord} */ c) =>
@@ -168,6 +163,7 @@ export function createArea(kit) {
     Mutation: {
       comment: (_p, { modelId, modelType, commentInput }, ctx) => {
         const u = actingUser(ctx);
+        checkSocialTarget(social, modelType, modelId, u);
         const content = String(commentInput?.content ?? '');
         if (content.length === 0) throw fail('The comment is empty');
         if (content.length > MAX_COMMENT) throw fail('The comment is too long');

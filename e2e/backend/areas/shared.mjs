@@ -63,3 +63,32 @@ export function saveLike(social, key, likeInput, nextId) {
   social.likes.set(key, record);
   return record;
 }
+
+/**
+ * The social records the areas share (the feed's posts; likes by "user|type|id"; comments; seen
+ * marks) and, per kind of thing they attach to, the check that the acting user may see it,
+ * registered by the area that keeps those things. Made by whichever area comes first.
+ * @param {import('../state.mjs').StandInState} state
+ */
+export function socialStore(state) {
+  const store = /** @type {{ social?: any }} */ (/** @type {unknown} */ (state));
+  store.social ??= {
+    posts: [],
+    likes: new Map(),
+    comments: [],
+    seens: [],
+    seq: 7000,
+    /** @type {Map<string, (modelId: unknown, user: any) => void>} */ targets: new Map(),
+  };
+  return store.social;
+}
+
+/**
+ * Refuses a like, comment, mark or reaction on a thing the acting user may not see (a kind with
+ * no check, a feed post, is open to everyone signed in).
+ * @param {{ targets: Map<string, (modelId: unknown, user: any) => void> }} social
+ * @param {string} modelType @param {unknown} modelId @param {any} user
+ */
+export function checkSocialTarget(social, modelType, modelId, user) {
+  social.targets.get(modelType)?.(modelId, user);
+}

@@ -10,7 +10,7 @@
 import { Buffer } from 'node:buffer';
 
 import { encodePng } from '../png.mjs';
-import { coachesOf, saveLike, weekStart } from './shared.mjs';
+import { checkSocialTarget, coachesOf, saveLike, socialStore, weekStart } from './shared.mjs';
 
 export const RIVERSIDE = 't-riverside';
 export const SEEDED_FILES = { plan: 'Winter training plan', drill: 'Cone weave drill' };
@@ -81,18 +81,15 @@ export function createArea(kit) {
   const { state, actingUser, fail } = kit;
   const store =
     /** @type {{
-     *   teamFiles?: TeamFileRecord[], teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>, social?: any,
+     *   teamFiles?: TeamFileRecord[], teamEvents?: EventRecord[], publicFiles?: Map<string, PublicFile>,
      * }} */ (/** @type {unknown} */ (state));
   store.teamFiles ??= [];
   store.teamEvents ??= [];
   store.publicFiles ??= new Map();
   const files = store.teamFiles;
   const events = store.teamEvents;
-  // The social records, in the shape the social area keeps them (whichever area comes first
-  // makes the store): likes by "user|type|id".
-  store.social ??= { posts: [], likes: new Map(), comments: [], seens: [], seq: 7000 };
-  /** @type {{ likes: Map<string, SocialLike>, seq: number }} */
-  const social = store.social;
+  /** @type {{ likes: Map<string, SocialLike>, seq: number, targets: Map<string, (modelId: unknown, user: any) => void> }} */
+  const social = socialStore(state);
   const likeKey = (
     /** @type {string} */ userId,
     /** @type {string} */ type,
@@ -171,12 +168,16 @@ export function createArea(kit) {
   const coaches = coachesOf(state);
 
   /** The file a request names, if the acting user is in its team. */
-  const visibleFile = (/** @type {string} */ id, /** @type {any} */ ctx) => {
-    const user = actingUser(ctx);
+  const fileVisibleTo = (/** @type {unknown} */ id, /** @type {any} */ user) => {
     const file = files.find((f) => f.id === String(id));
     if (!file || !state.membership(file.teamId, user.id)) throw fail('File not found', 'NOT_FOUND');
-    return { file, user };
+    return file;
   };
+  const visibleFile = (/** @type {string} */ id, /** @type {any} */ ctx) => {
+    const user = actingUser(ctx);
+    return { file: fileVisibleTo(id, user), user };
+  };
+  social.targets.set('TEAM_FILE', fileVisibleTo);
 
   /** Likes on a file: its count at upload or seeding plus the likes given since. */
   const likeCount = (/** @type {TeamFileRecord} */ f) =>
@@ -189,7 +190,7 @@ export function createArea(kit) {
     Mutation: {
       like: (_p, { modelId, modelType, likeInput }, ctx) => {
         const user = actingUser(ctx);
-        if (modelType === 'TEAM_FILE') visibleFile(modelId, ctx);
+        checkSocialTarget(social, modelType, modelId, user);
         return saveLike(social, likeKey(user.id, modelType, modelId), likeInput, nextId);
       },
       deleteTeamFile: (_p, { videoId }, ctx) => {

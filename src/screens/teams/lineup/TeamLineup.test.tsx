@@ -1,13 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { avatarPlaceholder } from '@/constants/images';
-import { renderScreen } from '@test/navigation';
+import { renderWithApollo } from '@test/apollo';
+import { renderNavigator } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { PlayersScheme } from './PlayersScheme';
+import { TeamLineup } from './TeamLineup';
+
+const Stack = createNativeStackNavigator();
 
 const person = (
   id: string,
@@ -55,52 +60,20 @@ function setup({
     },
     Mutation: { createTeamLineup: (_p: unknown, args: unknown) => create(args) },
   };
-  function Opener({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
+  // The screen is opened from one below it, so that "back" has somewhere to go.
+  function Below({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
     React.useEffect(() => navigation.navigate('TeamSelectLineup', params), [navigation]);
     return null;
   }
-  const rendered = renderScreen(Opener, {
-    resolvers,
-    wrapper: sessionWrapper(makeSession({ user: makeUser() })),
-  });
-  return { ...rendered, create };
+  const rendered = renderNavigator(
+    <Stack.Navigator>
+      <Stack.Screen name="Below" component={Below} />
+      <Stack.Screen name="TeamSelectLineup" component={TeamLineup} />
+    </Stack.Navigator>,
+    { resolvers, wrapper: sessionWrapper(makeSession({ user: makeUser() })) },
+  );
+  return { ...rendered, create, currentRoute: () => rendered.currentRoute()?.name };
 }
-
-// The screen under its route, opened from a screen below it so that "back" has somewhere to go.
-jest.mock('@test/navigation', () => {
-  const actual = jest.requireActual('@test/navigation');
-  return {
-    ...actual,
-    renderScreen: (screenComponent: unknown, options: Record<string, unknown>) => {
-      const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-      const { NavigationContainer, createNavigationContainerRef } = jest.requireActual(
-        '@react-navigation/native',
-      );
-      const { renderWithApollo } = jest.requireActual('@test/apollo');
-      const ReactModule = jest.requireActual('react');
-      const { TeamLineup: Screen } = jest.requireActual('./TeamLineup');
-      const Stack = createNativeStackNavigator();
-      const ref = createNavigationContainerRef();
-      const result = renderWithApollo(
-        ReactModule.createElement(
-          NavigationContainer,
-          { ref },
-          ReactModule.createElement(
-            Stack.Navigator,
-            null,
-            ReactModule.createElement(Stack.Screen, { name: 'Below', component: screenComponent }),
-            ReactModule.createElement(Stack.Screen, {
-              name: 'TeamSelectLineup',
-              component: Screen,
-            }),
-          ),
-        ),
-        options,
-      );
-      return { ...result, currentRoute: () => ref.getCurrentRoute()?.name };
-    },
-  };
-});
 
 const header = () => screen.getByRole('button', { name: /^(Next|Save)$/ });
 
@@ -255,7 +228,6 @@ describe('PlayersScheme', () => {
     );
 
   it("draws a 4-5-1 without players as eleven numbered jerseys at the table's places", async () => {
-    const { renderWithApollo } = jest.requireActual('@test/apollo');
     renderWithApollo(
       <PlayersScheme lineupModel={{ teamId: 't1', lineupConfiguration: 'FOUR_FIVE_ONE' }} />,
       {
@@ -277,7 +249,6 @@ describe('PlayersScheme', () => {
   });
 
   it('draws the chosen players with the placeholder for a missing picture, and hands a choice up', async () => {
-    const { renderWithApollo } = jest.requireActual('@test/apollo');
     const onPlayerSelect = jest.fn();
     renderWithApollo(
       <PlayersScheme

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCreateTeamMutation } from '@/api/graphql/generated';
 import { AppButton, AppInput, AppText, BusyOverlay, InputType } from '@/components';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
-import { showPlainAlert } from '@/platform/dialog';
 import { CustomCalendar } from '@/screens/teams/CustomCalendar';
 import { hookStateChangeInjector, kivantoEvent } from '@/utils/helpers';
 
@@ -32,6 +30,7 @@ import {
 } from './creation/teamCreationRules';
 import { sendTextInvite } from './creation/textInvite';
 import { useAvatarUpload } from './creation/useAvatarUpload';
+import { useCreateTeamOnce } from './creation/useCreateTeamOnce';
 
 const closeIcon = require('./creation/images/close.png');
 
@@ -44,10 +43,7 @@ export function TeamCreation({ navigation }: Props) {
   const [teamCode, setTeamCode] = useState(NOT_YET);
   const [teamId, setTeamId] = useState(NOT_YET);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [createTeam] = useCreateTeamMutation();
-  // Set from the press itself, before any re-render: a second tap while CreateTeam is out
-  // must not create a second team.
-  const creating = useRef(false);
+  const createTeamOnce = useCreateTeamOnce();
 
   const field = hookStateChangeInjector(form, setForm);
   const avatar = useAvatarUpload(field('imageUrl'));
@@ -59,25 +55,22 @@ export function TeamCreation({ navigation }: Props) {
   const send = (name: string, properties = creationProperties(currentUser, form, teamId)) =>
     kivantoEvent(name, properties);
 
-  const create = async () => {
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      const { data } = await createTeam({ variables: { input: teamInput(form) } });
-      const answer = data?.createTeam;
-      const newId = answer?.id ?? 'No id';
-      setTeamCode(answer?.code ?? 'No code');
-      setTeamId(newId);
-      setStep(TeamCreationStep.INVITE);
-      send('team_avatar', creationProperties(currentUser, form, newId));
-    } catch (error) {
-      console.log('Error creating team', (error as Error)?.message ?? '');
-      send('error_popup', { ...creationProperties(currentUser, form, teamId), error_text: error });
-      showPlainAlert('Error creating team. Please try again');
-    } finally {
-      creating.current = false;
-    }
-  };
+  const create = () =>
+    createTeamOnce(
+      teamInput(form),
+      (answer) => {
+        const newId = answer?.id ?? 'No id';
+        setTeamCode(answer?.code ?? 'No code');
+        setTeamId(newId);
+        setStep(TeamCreationStep.INVITE);
+        send('team_avatar', creationProperties(currentUser, form, newId));
+      },
+      (error) =>
+        send('error_popup', {
+          ...creationProperties(currentUser, form, teamId),
+          error_text: error,
+        }),
+    );
 
   const onSeasonTyped = (text: string) => {
     const season = readSeason(text, form);

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useCreateTeamMutation } from '@/api/graphql/generated';
 import { AppInput, AppText, BusyOverlay, InputType } from '@/components';
-import { showPlainAlert } from '@/platform/dialog';
 import {
   ContinueButton,
   CreationFrame,
@@ -24,6 +22,7 @@ import {
 } from '@/screens/teams/creation/teamCreationRules';
 import { sendTextInvite } from '@/screens/teams/creation/textInvite';
 import { useAvatarUpload } from '@/screens/teams/creation/useAvatarUpload';
+import { useCreateTeamOnce } from '@/screens/teams/creation/useCreateTeamOnce';
 import { hookStateChangeInjector } from '@/utils/helpers';
 
 const editImage = require('@/screens/teams/creation/images/edit-image.png');
@@ -36,9 +35,7 @@ export function CommunityCreation({ navigation }: Props) {
   const [step, setStep] = useState<CommunityCreationStep>(CommunityCreationStep.NAME);
   const [form, setForm] = useState<CommunityForm>(initialCommunityForm);
   const [code, setCode] = useState(NOT_YET);
-  const [createTeam] = useCreateTeamMutation();
-  // Taken at the press, before any re-render, so a double tap creates one community.
-  const creating = useRef(false);
+  const createTeamOnce = useCreateTeamOnce();
 
   const field = hookStateChangeInjector(form, setForm);
   const avatar = useAvatarUpload(field('imageUrl'));
@@ -47,20 +44,11 @@ export function CommunityCreation({ navigation }: Props) {
     navigation.setOptions(creationHeader('Create community'));
   }, [navigation, step]);
 
-  const create = async () => {
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      const { data } = await createTeam({ variables: { input: communityInput(form) } });
-      setCode(data?.createTeam?.code ?? 'No code');
+  const create = () =>
+    createTeamOnce(communityInput(form), (answer) => {
+      setCode(answer?.code ?? 'No code');
       setStep(CommunityCreationStep.INVITE);
-    } catch (error) {
-      console.log('Error creating team', (error as Error)?.message ?? '');
-      showPlainAlert('Error creating team. Please try again');
-    } finally {
-      creating.current = false;
-    }
-  };
+    });
 
   const content =
     step === CommunityCreationStep.NAME ? (

@@ -83,6 +83,14 @@ async function toLocation(name?: string) {
   await screen.findByText('Location');
 }
 
+async function toInvite() {
+  await screen.findByText('Team information');
+  await toLocation();
+  fireEvent.changeText(screen.getByPlaceholderText('City name'), 'Leeds');
+  pressContinue();
+  await screen.findByText('Add players');
+}
+
 beforeEach(() => {
   sms().reset();
   jest.mocked(uploadUri).mockReset();
@@ -292,11 +300,7 @@ describe('TeamCreation', () => {
     it('opens the composer with the code and a trailing blank on Android, then reports it', async () => {
       Platform.OS = 'android';
       const t = setup();
-      await screen.findByText('Team information');
-      await toLocation();
-      fireEvent.changeText(screen.getByPlaceholderText('City name'), 'Leeds');
-      pressContinue();
-      await screen.findByText('Add players');
+      await toInvite();
 
       fireEvent.press(screen.getByText('Send text invite'));
       await waitFor(() => expect(t.eventNames()).toContain('send_text_invite_tapped'));
@@ -309,11 +313,7 @@ describe('TeamCreation', () => {
     it('only logs when the device cannot text', async () => {
       sms().setAvailable(false);
       const t = setup();
-      await screen.findByText('Team information');
-      await toLocation();
-      fireEvent.changeText(screen.getByPlaceholderText('City name'), 'Leeds');
-      pressContinue();
-      await screen.findByText('Add players');
+      await toInvite();
       fireEvent.press(screen.getByText('Send text invite'));
       await waitFor(() => expect(t.log).toHaveBeenCalledWith('SMS not available'));
       expect(t.eventNames()).not.toContain('send_text_invite_tapped');
@@ -322,11 +322,7 @@ describe('TeamCreation', () => {
 
     it('"Finish" returns to the Teams home and reports "add_player"', async () => {
       const t = setup();
-      await screen.findByText('Team information');
-      await toLocation();
-      fireEvent.changeText(screen.getByPlaceholderText('City name'), 'Leeds');
-      pressContinue();
-      await screen.findByText('Add players');
+      await toInvite();
       fireEvent.press(screen.getByText('Finish'));
       await screen.findByText('Teams home');
       expect(t.navigationRef.getCurrentRoute()?.name).toBe('TeamIndex');

@@ -3,25 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { Colors } from '@/constants/Colors';
-import { lazyBody, type TeamSettingsTabProps } from '@/screens/teams/teamTabBodies';
+import { lazyBody } from '@/screens/teams/teamTabBodies';
 import type { TeamAnnouncementsProps } from '@/screens/announcements/TeamAnnouncements';
-import type { TeamSquadProps } from '@/screens/teams/squad/TeamSquad';
 
 // The pieces of the community page that other areas draw. The tabs load with their first
 // drawing, so the page's own script stays small.
-export { AnnouncementCard } from '@/screens/teams/teamTabBodies';
+export {
+  AnnouncementCard,
+  TeamSettingsTab as TeamSettings,
+  TeamSquadTab as TeamSquad,
+} from '@/screens/teams/teamTabBodies';
 export { FileCard } from '@/screens/teams/files/FileCard';
 export { PlayerCard } from '@/screens/teams/squad/PlayerCard';
-
-export const TeamSquad = lazyBody<TeamSquadProps, typeof import('@/screens/teams/squad/TeamSquad')>(
-  () => import('@/screens/teams/squad/TeamSquad'),
-  'TeamSquad',
-);
-
-export const TeamSettings = lazyBody<
-  TeamSettingsTabProps,
-  typeof import('@/screens/teams/TeamSettings')
->(() => import('@/screens/teams/TeamSettings'), 'TeamSettings');
 
 export const TeamAnnouncements = lazyBody<
   TeamAnnouncementsProps,

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import { Colors } from '@/constants/Colors';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { showPlainAlert } from '@/platform/dialog';
+import { useLatest } from '@/screens/feed/useLatest';
 import { PlayerCard } from '@/screens/teams/squad/PlayerCard';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 import { formatGqlError, showConfirmation, useOnFocus } from '@/utils/helpers';
@@ -67,10 +68,7 @@ export function TeamEventDetails({ navigation, route }: Props) {
   const [ticked, setTicked] = useState<string[]>([]);
   const [remindMode, setRemindMode] = useState(false);
   // The ticks at the moment "OK" is pressed, whatever the confirmation closed over.
-  const tickedRef = useRef<string[]>([]);
-  useLayoutEffect(() => {
-    tickedRef.current = ticked;
-  });
+  const tickedRef = useLatest(ticked);
 
   const event = useMemo(
     () => shownEvent(teamQuery.data?.team?.teamEvents, eventId, params.teamEvent),
@@ -156,10 +154,7 @@ export function TeamEventDetails({ navigation, route }: Props) {
   };
 
   // The menu acts on the event and label as known at the moment of the press.
-  const openMenuRef = useRef(openMenu);
-  useLayoutEffect(() => {
-    openMenuRef.current = openMenu;
-  });
+  const openMenuRef = useLatest(openMenu);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -179,7 +174,7 @@ export function TeamEventDetails({ navigation, route }: Props) {
           )
         : undefined,
     });
-  }, [navigation, isCoachOrAssistant]);
+  }, [navigation, isCoachOrAssistant, openMenuRef]);
 
   const rows = lists[tab];
   const current = DETAILS_TABS.find((entry) => entry.tab === tab)!;

@@ -9,10 +9,9 @@ import {
 } from '@/context/sessionStorage';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { Amplitude, apiKeyAmplitude, CleverTap, kivantoEvent } from '@/utils/analytics';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const FIRST_LAUNCH_KEY = 'FIRST_LAUNCH';
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Reads "FIRST_LAUNCH" once; both start-up checks decide on this one reading. */
 export async function readFirstLaunch(): Promise<string | null> {
@@ -24,7 +23,7 @@ async function runStep(name: string, step: () => unknown): Promise<void> {
     await step();
   } catch (error) {
     // Analytics must not end a session that storage has restored.
-    console.log(`Analytics step "${name}" failed at start-up:`, reason(error));
+    console.log(`Analytics step "${name}" failed at start-up:`, errorMessage(error));
   }
 }
 
@@ -73,7 +72,7 @@ export async function checkUserToken(
     token = await getAccessToken();
     user = await getCurrentUserLocal();
   } catch (error) {
-    console.log('Could not read the stored session:', reason(error));
+    console.log('Could not read the stored session:', errorMessage(error));
     dispatch({ type: AuthActionTypes.SIGN_OUT });
     return;
   }

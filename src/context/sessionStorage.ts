@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
+import { errorMessage } from '@/utils/errorMessage';
 
 import type { User } from './auth';
 
@@ -33,8 +34,6 @@ export function withoutDeviceTokens<T extends object>(
   return copy as Omit<T, (typeof FIELDS_NOT_STORED)[number]>;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export async function getCurrentUserLocal(): Promise<User | null> {
   try {
     const text = await keyValueStorage.getItem(CURRENT_USER_KEY);
@@ -44,7 +43,7 @@ export async function getCurrentUserLocal(): Promise<User | null> {
     // The message only: a parse error quotes the stored text.
     console.log(
       'Error loading user from storage: ',
-      error instanceof SyntaxError ? 'unreadable JSON' : errorText(error),
+      error instanceof SyntaxError ? 'unreadable JSON' : errorMessage(error),
     );
     return null;
   }
@@ -55,7 +54,7 @@ export async function setCurrentUserLocal(user: User | null | undefined): Promis
     const record = user ? withoutDeviceTokens(user) : user;
     await keyValueStorage.setItem(CURRENT_USER_KEY, JSON.stringify(record ?? null));
   } catch (error) {
-    console.log('Error saving user to storage: ', errorText(error));
+    console.log('Error saving user to storage: ', errorMessage(error));
   }
 }
 

@@ -2,6 +2,7 @@ import { isProd } from '@/api/env';
 import { Settings } from '@/constants/settings';
 import { type AnalyticsProperties, amplitude } from '@/platform/amplitude';
 import { clevertap } from '@/platform/clevertap';
+import { errorMessage } from '@/utils/errorMessage';
 
 export type { AnalyticsProperties } from '@/platform/amplitude';
 
@@ -9,8 +10,6 @@ export type { AnalyticsProperties } from '@/platform/amplitude';
 export const apiKeyAmplitude: string = isProd()
   ? Settings.amplitudeKeyProduction
   : Settings.amplitudeKeyDevelopment;
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // A build without a key (local and test builds) has no Amplitude project to send to: the SDK
 // would only queue each event and reject it with an error line.
@@ -44,7 +43,7 @@ export function kivantoEvent(eventName: string, properties?: AnalyticsProperties
   }
   amplitude
     .ready()
-    .catch((error) => console.log('Analytics: Amplitude could not load:', reason(error)))
+    .catch((error) => console.log('Analytics: Amplitude could not load:', errorMessage(error)))
     .then(() => {
       trackAtAmplitude(eventName, properties);
       recordAtCleverTap(eventName, properties);
@@ -56,10 +55,10 @@ function trackAtAmplitude(eventName: string, properties?: AnalyticsProperties | 
     amplitude
       .track(eventName, properties)
       .catch((error) =>
-        console.log(`Analytics: Amplitude could not send ${eventName}:`, reason(error)),
+        console.log(`Analytics: Amplitude could not send ${eventName}:`, errorMessage(error)),
       );
   } catch (error) {
-    console.log(`Analytics: Amplitude could not send ${eventName}:`, reason(error));
+    console.log(`Analytics: Amplitude could not send ${eventName}:`, errorMessage(error));
   }
 }
 
@@ -67,6 +66,6 @@ function recordAtCleverTap(eventName: string, properties?: AnalyticsProperties |
   try {
     CleverTap.recordEvent(eventName, properties);
   } catch (error) {
-    console.log(`Analytics: CleverTap could not record ${eventName}:`, reason(error));
+    console.log(`Analytics: CleverTap could not record ${eventName}:`, errorMessage(error));
   }
 }

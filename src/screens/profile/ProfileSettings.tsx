@@ -31,6 +31,7 @@ import { showPlainAlert } from '@/platform/dialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { openUrl } from '@/platform/links';
 import { useLatest } from '@/screens/feed/useLatest';
+import { errorMessage } from '@/utils/errorMessage';
 import {
   formatGqlError,
   hookStateChangeInjector,
@@ -62,8 +63,6 @@ export function pushTokenClearInput(): ModifyUserInput {
 }
 
 const DANGER_TEXT = { style: { color: Colors.RED, fontSize: 16 } };
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function Card({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return <AppCard style={[styles.card, style]}>{children}</AppCard>;
@@ -112,7 +111,7 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
   } = usePhotoUpload({
     mediaTypes: ['images', 'videos'],
     onUploaded: (imageUrl) => setForm((latest) => ({ ...latest, imageUrl })),
-    onFailed: (error) => console.log('Profile photo upload failed', reason(error)),
+    onFailed: (error) => console.log('Profile photo upload failed', errorMessage(error)),
   });
 
   const logout = () => {
@@ -121,7 +120,9 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
     modifyUser({
       variables: { modifyUserInput: pushTokenClearInput(), userId },
       context: { headers: { authorization: token ? `Bearer ${token}` : '' } },
-    }).catch((error: unknown) => console.log('Failed to clear the push token', reason(error)));
+    }).catch((error: unknown) =>
+      console.log('Failed to clear the push token', errorMessage(error)),
+    );
     void signOut();
   };
 
@@ -139,7 +140,7 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
       try {
         await keyValueStorage.removeItem(CURRENT_USER_KEY);
       } catch (error) {
-        console.log('Could not forget the deleted user', reason(error));
+        console.log('Could not forget the deleted user', errorMessage(error));
       }
       void signOut();
     });

@@ -32,6 +32,7 @@ import { kivantoEvent } from '@/utils/analytics';
 import { DateFormats, formatDate, isBefore, roundTo5Minutes } from '@/utils/dates';
 import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
 
+import { shownEvent } from './eventDetailsRules';
 import {
   createEventInput,
   createEventProperties,
@@ -105,9 +106,8 @@ export function TeamAddEvent({ navigation, route }: Props) {
 
   const fresh = useMemo(
     () =>
-      team.data?.team?.teamEvents?.find(
-        (event) => event?.id != null && String(event.id) === String(params.eventId),
-      ) as ExistingEvent | undefined,
+      shownEvent(team.data?.team?.teamEvents, String(params.eventId), undefined) as
+        ExistingEvent | undefined,
     [team.data, params.eventId],
   );
 

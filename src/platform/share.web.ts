@@ -1,5 +1,8 @@
 import { copyText } from './clipboard';
 import { showPlainAlert } from './dialog';
+import type { ShareFileOptions } from './share';
+
+export type { ShareFileOptions } from './share';
 
 /**
  * The browser's share sheet where it has one. Desktop browsers mostly lack it: the text then
@@ -18,4 +21,18 @@ export async function shareMessage(message: string): Promise<void> {
   }
   await copyText(message);
   showPlainAlert(`Copied to the clipboard:\n${message}`);
+}
+
+/**
+ * The browser's share sheet where it can share files; elsewhere nothing happens (the picture
+ * is still uploaded by the caller).
+ */
+export async function shareFile(uri: string, { dialogTitle, mimeType }: ShareFileOptions) {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (!nav?.share || !nav.canShare) return;
+  const blob = await (await fetch(uri)).blob();
+  const name = uri.slice(uri.lastIndexOf('/') + 1) || 'lineup.png';
+  const file = new File([blob], name, { type: mimeType });
+  if (!nav.canShare({ files: [file] })) return;
+  await nav.share({ title: dialogTitle, files: [file] });
 }

@@ -12,7 +12,7 @@ import {
   localFileUri,
   moveFile,
 } from '@/platform/fileSystem';
-import { shareFile } from '@/platform/sharing';
+import { shareFile } from '@/platform/share';
 import { captureViewToFile } from '@/platform/viewShot';
 import { isIos } from '@/utils/helpers';
 

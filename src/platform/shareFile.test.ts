@@ -1,10 +1,10 @@
 import * as Sharing from 'expo-sharing';
 
-// The linter resolves './sharing' to its web twin, so it sees one module imported twice.
+// The linter resolves './share' to its web twin, so it sees one module imported twice.
 // eslint-disable-next-line import/no-duplicates
-import { shareFile } from './sharing';
+import { shareFile } from './share';
 // eslint-disable-next-line import/no-duplicates
-import { shareFile as shareFileWeb } from './sharing.web';
+import { shareFile as shareFileWeb } from './share.web';
 
 type SharingFake = { shared: { uri: string; options: unknown }[]; reset(): void };
 const fake = () => (jest.requireMock('expo-sharing') as { __fake: SharingFake }).__fake;

@@ -14,7 +14,7 @@ import {
   useUpdateTeamEventMutation,
 } from '@/api/graphql/generated';
 import { AppGradientButton } from '@/components/AppGradientButton';
-import { AppInput, InputType } from '@/components/AppInput';
+import { AppInput, InputType, type AppInputProps } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { InfoModal } from '@/components/InfoModal';
@@ -261,18 +261,13 @@ export function TeamAddEvent({ navigation, route }: Props) {
       <SectionHeader title="ADDITIONAL INFORMATION" padded />
       <View style={styles.block}>
         {isGame ? (
-          <>
-            <AppText bold style={styles.label}>
-              OPPONENT
-            </AppText>
-            <AppInput
-              type={InputType.TEXT}
-              dark
-              value={form.opponent}
-              onChange={setField('opponent')}
-              placeholder="Opponent team name"
-            />
-          </>
+          <LabelledInput
+            label="OPPONENT"
+            type={InputType.TEXT}
+            value={form.opponent}
+            onChange={setField('opponent')}
+            placeholder="Opponent team name"
+          />
         ) : null}
         <AppText bold style={styles.label}>
           LOCATION
@@ -295,22 +290,16 @@ export function TeamAddEvent({ navigation, route }: Props) {
           selectedValue={venueOf(form)}
           onChange={(value) => setForm((now) => ({ ...now, ...venueFlags(value) }))}
         />
-        <AppText bold style={styles.label}>
-          LOCATION DETAILS
-        </AppText>
-        <AppInput
+        <LabelledInput
+          label="LOCATION DETAILS"
           type={InputType.TEXT}
-          dark
           value={form.locationDetails}
           onChange={setField('locationDetails')}
           placeholder="Location details"
         />
-        <AppText bold style={styles.label}>
-          ARRIVE BY
-        </AppText>
-        <AppInput
+        <LabelledInput
+          label="ARRIVE BY"
           type={InputType.TIME}
-          dark
           value={form.arriveEarly}
           onChange={setField('arriveEarly')}
           placeholder="Arrive by"
@@ -333,24 +322,18 @@ export function TeamAddEvent({ navigation, route }: Props) {
           value={form.reminderNotRespondedType}
           onChange={setField('reminderNotRespondedType')}
         />
-        <AppText bold style={styles.label}>
-          DESCRIPTION
-        </AppText>
-        <AppInput
+        <LabelledInput
+          label="DESCRIPTION"
           type={InputType.TEXT}
-          dark
           multiline
           wrapperStyle={styles.tall}
           value={form.description}
           onChange={setField('description')}
           placeholder="Description"
         />
-        <AppText bold style={styles.label}>
-          ADDITIONAL NOTES
-        </AppText>
-        <AppInput
+        <LabelledInput
+          label="ADDITIONAL NOTES"
           type={InputType.TEXT}
-          dark
           multiline
           wrapperStyle={styles.tall}
           value={form.notes}
@@ -385,6 +368,18 @@ export function TeamAddEvent({ navigation, route }: Props) {
       />
       {saving ? <BusyOverlay caption="Uploading..." testID="loading-overlay" /> : null}
     </SafeView>
+  );
+}
+
+/** A bold caption above a dark field. */
+function LabelledInput({ label, ...field }: { label: string } & AppInputProps) {
+  return (
+    <>
+      <AppText bold style={styles.label}>
+        {label}
+      </AppText>
+      <AppInput dark {...field} />
+    </>
   );
 }
 

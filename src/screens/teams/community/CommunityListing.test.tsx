@@ -7,6 +7,10 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 import { CommunityListing } from './CommunityListing';
 import { COMMUNITY_ID, communityRecord, OWNER } from './communityTestData';
 
+jest.mock('react-native-calendars', () => require('@/screens/schedule/testing/calendarKit'));
+
+const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
 type Setup = {
   userId?: string;
   team?: () => unknown;
@@ -25,6 +29,15 @@ function setup({ userId = OWNER, team = () => communityRecord(), counts = [] }: 
         team: () => team(),
         teamMembers: () => [],
         userTeamEvents: () => [],
+        teamEvents: () => [
+          {
+            id: 31,
+            type: 'PRACTICE',
+            date: inAnHour(),
+            location: 'Meadow Lane',
+            teamId: COMMUNITY_ID,
+          },
+        ],
         conversationUnreadMessageCount: () => ({
           totalUnreadMessageCount: counts.reduce((s, c) => s + c.unreadMessageCount, 0),
           conversationsUnreadMessageCount: counts.map((c, i) => ({
@@ -100,12 +113,22 @@ describe('CommunityListing', () => {
     setup();
     await screen.findByText('QUICK ACTIONS');
     fireEvent.press(screen.getByText('SEE FULL SCHEDULE'));
-    await screen.findByTestId('pending-Schedule');
+    await screen.findByText('Meadow Lane');
     expect(screen.queryByText('QUICK ACTIONS')).toBeNull();
     fireEvent.press(screen.getByText('Community feed'));
     await screen.findByText('QUICK ACTIONS');
     fireEvent.press(screen.getAllByText('VIEW ALL')[0]);
     await screen.findByText('POLLS');
+  });
+
+  it("draws the community's own events in the schedule tab, without the coach's new-event buttons", async () => {
+    const t = setup();
+    await screen.findByText('QUICK ACTIONS');
+    fireEvent.press(screen.getAllByText('Schedule')[0]);
+    expect(await screen.findByText('Meadow Lane')).toBeTruthy();
+    expect(t.sent('TeamEvents').map((o) => o.variables.teamId)).toEqual([[COMMUNITY_ID]]);
+    expect(screen.queryByText('New Game')).toBeNull();
+    expect(screen.queryByText('New Practice')).toBeNull();
   });
 
   it('refreshes the record, the counts and the members on focus and on return to the foreground', async () => {

@@ -1,8 +1,3 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { AppText } from '@/components';
-import { Colors } from '@/constants/Colors';
 import { lazyBody } from '@/screens/teams/teamTabBodies';
 import type { TeamAnnouncementsProps } from '@/screens/announcements/TeamAnnouncements';
 
@@ -10,6 +5,7 @@ import type { TeamAnnouncementsProps } from '@/screens/announcements/TeamAnnounc
 // drawing, so the page's own script stays small.
 export {
   AnnouncementCard,
+  TeamScheduleTab as TeamSchedule,
   TeamSettingsTab as TeamSettings,
   TeamSquadTab as TeamSquad,
 } from '@/screens/teams/teamTabBodies';
@@ -20,26 +16,3 @@ export const TeamAnnouncements = lazyBody<
   TeamAnnouncementsProps,
   typeof import('@/screens/announcements/TeamAnnouncements')
 >(() => import('@/screens/announcements/TeamAnnouncements'), 'TeamAnnouncements');
-
-// Seam: the schedule tab is drawn by the schedule area; until it lands this frame stands in
-// for it. Point it at its real component then.
-type TabProps = { navigation?: unknown; route?: unknown; team?: unknown };
-
-function Pending({ label }: { label: string }) {
-  return (
-    <View style={styles.pending} testID={`pending-${label}`}>
-      <AppText fontSize={14} style={styles.text}>
-        {`${label} is on its way.`}
-      </AppText>
-    </View>
-  );
-}
-
-export function TeamSchedule(_props: TabProps) {
-  return <Pending label="Schedule" />;
-}
-
-const styles = StyleSheet.create({
-  pending: { padding: 16, margin: 16, borderRadius: 12, backgroundColor: 'white' },
-  text: { color: Colors.GRAY_TEXT },
-});

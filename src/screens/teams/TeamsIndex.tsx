@@ -20,6 +20,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { useLatest } from '@/screens/feed/useLatest';
 import { kivantoEvent } from '@/utils/analytics';
+import { errorMessage } from '@/utils/errorMessage';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
 import { TeamsIndexJoinDialog } from './TeamsIndexJoinDialog';
@@ -31,7 +32,6 @@ const logoBlack = require('../../assets/images/onboarding/newLogoBlack.png');
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first screen of the Teams tab: the user's card, create or join, and the team list. */
 export function TeamsIndex({ navigation }: Props) {
@@ -55,7 +55,7 @@ export function TeamsIndex({ navigation }: Props) {
   const refetchRef = useLatest(teamsQuery.refetch);
   const refetchTeams = () => {
     refetchRef.current().catch((error: unknown) => {
-      console.log('Teams could not be refreshed:', reason(error));
+      console.log('Teams could not be refreshed:', errorMessage(error));
     });
   };
   useOnFocus(navigation, refetchTeams);
@@ -97,7 +97,7 @@ export function TeamsIndex({ navigation }: Props) {
     try {
       await tryCodeMutation({ variables: { code } });
     } catch (error) {
-      console.log('Joining a team failed:', reason(error));
+      console.log('Joining a team failed:', errorMessage(error));
       showPlainAlert('Invalid code');
       return;
     }
@@ -116,7 +116,7 @@ export function TeamsIndex({ navigation }: Props) {
           showAlert('Successfully hide', 'You can unhide Teams anytime in the Profile page');
         },
         (error: unknown) => {
-          console.log('Hiding a team failed:', reason(error));
+          console.log('Hiding a team failed:', errorMessage(error));
           showPlainAlert(`Failed to save.  Please try again.  ${formatGqlError(error)}`);
         },
       );

@@ -32,7 +32,6 @@ const logoBlack = require('../../assets/images/onboarding/newLogoBlack.png');
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-
 /** The first screen of the Teams tab: the user's card, create or join, and the team list. */
 export function TeamsIndex({ navigation }: Props) {
   const { currentUser } = useAuthContext();

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -33,6 +32,7 @@ import { DateFormats, formatDate, isBefore, roundTo5Minutes } from '@/utils/date
 import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
 
 import { shownEvent } from './eventDetailsRules';
+import { EventTypeButton } from './EventTypeButton';
 import {
   createEventInput,
   createEventProperties,
@@ -197,19 +197,18 @@ export function TeamAddEvent({ navigation, route }: Props) {
 
   const isGame = type === EventType.Game;
   const disabled = !form.date || saving;
-  const typeButton = (value: EventType, label: string, picture: number) => {
+  const typeButton = (value: EventType, label: string) => {
     const selected = type === value;
     return (
-      <AppGradientButton
+      <EventTypeButton
+        type={value}
         theme={selected ? 'yellow' : 'white'}
-        style={[styles.typeButton, isEdit && !selected ? styles.half : undefined]}
-        icon={<Image source={picture} style={styles.typeIcon} />}
-        textProps={{ fontSize: 16, style: styles.black }}
+        style={isEdit && !selected ? styles.half : undefined}
         onPress={() => !isEdit && setType(value)}
         accessibilityState={{ selected }}
       >
         {label}
-      </AppGradientButton>
+      </EventTypeButton>
     );
   };
 
@@ -225,8 +224,8 @@ export function TeamAddEvent({ navigation, route }: Props) {
         <>
           <SectionHeader title="EVENT TYPE" padded />
           <View style={styles.pair}>
-            {typeButton(EventType.Game, 'Game', ScheduleImages.soccerBall)}
-            {typeButton(EventType.Practice, 'Practice', ScheduleImages.practiceBall)}
+            {typeButton(EventType.Game, 'Game')}
+            {typeButton(EventType.Practice, 'Practice')}
           </View>
         </>
       ) : null}
@@ -426,8 +425,6 @@ function LevelRow({
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
-  typeButton: { flex: 1, height: 50, paddingHorizontal: 8 },
-  typeIcon: { width: 31, height: 25, marginRight: 6 },
   half: { opacity: 0.5 },
   black: { color: 'black' },
   block: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 10 },

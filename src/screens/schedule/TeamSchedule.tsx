@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import {
   useAddEventConfirmationMutation,
   useUserTeamEventsQuery,
 } from '@/api/graphql/generated';
-import { AppGradientButton } from '@/components/AppGradientButton';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
@@ -21,8 +19,8 @@ import { localDayFromToday } from '@/utils/dates';
 import { useOnFocus } from '@/utils/helpers';
 
 import { savedAnswer } from './calendarRules';
+import { EventTypeButton } from './EventTypeButton';
 import { newEventProperties } from './scheduleAnalytics';
-import { ScheduleImages } from './scheduleImages';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
 import type { TeamEventsCalendarProps } from './TeamEventsCalendar';
 import type { ScheduleEvent, TeamRecord } from './scheduleTypes';
@@ -97,24 +95,20 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
     <View style={styles.tab}>
       {showCoachButtons ? (
         <View style={styles.coachRow}>
-          <AppGradientButton
+          <EventTypeButton
+            type={EventType.Game}
             theme="yellow"
-            style={styles.coachButton}
-            icon={<Image source={ScheduleImages.soccerBall} style={styles.coachIcon} />}
-            textProps={{ fontSize: 16, style: styles.coachLabel }}
             onPress={() => openNew(EventType.Game)}
           >
             New Game
-          </AppGradientButton>
-          <AppGradientButton
+          </EventTypeButton>
+          <EventTypeButton
+            type={EventType.Practice}
             theme="white"
-            style={styles.coachButton}
-            icon={<Image source={ScheduleImages.practiceBall} style={styles.coachIcon} />}
-            textProps={{ fontSize: 16, style: styles.coachLabel }}
             onPress={() => openNew(EventType.Practice)}
           >
             New Practice
-          </AppGradientButton>
+          </EventTypeButton>
         </View>
       ) : null}
       {events.loading ? (
@@ -148,8 +142,5 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   coachRow: { flexDirection: 'row', gap: 16, marginBottom: 10 },
-  coachButton: { flex: 1, height: 50, paddingHorizontal: 8 },
-  coachIcon: { width: 31, height: 25, marginRight: 6 },
-  coachLabel: { color: 'black' },
   body: { flex: 1, minHeight: 200 },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,16 +21,9 @@ import { useOnFocus } from '@/utils/helpers';
 import { savedAnswer } from './calendarRules';
 import { EventTypeButton } from './EventTypeButton';
 import { newEventProperties } from './scheduleAnalytics';
+import { ScheduleCalendar } from './ScheduleCalendar';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
-import type { TeamEventsCalendarProps } from './TeamEventsCalendar';
 import type { ScheduleEvent, TeamRecord } from './scheduleTypes';
-
-// The calendar kit is heavy: it loads with the first schedule drawn, not with the page.
-const TeamEventsCalendar = React.lazy(async () => ({
-  default: (await import('./TeamEventsCalendar')).TeamEventsCalendar as React.ComponentType<
-    TeamEventsCalendarProps<ScheduleEvent>
-  >,
-}));
 
 export type TeamScheduleProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
@@ -116,24 +109,22 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
           <BusyOverlay caption="Loading..." testID="loading-overlay" />
         </View>
       ) : (
-        <Suspense fallback={<BusyOverlay caption="Loading..." testID="loading-overlay" />}>
-          <TeamEventsCalendar
-            teamEvents={events.data?.teamEvents}
-            teams={[team]}
-            onClick={(event) =>
-              navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
-                eventId: String(event.id),
-                teamId,
-                teamEvent: event,
-                team,
-              })
-            }
-            onGoingPress={(event) => void answer(event, true)}
-            onNotGoingPress={(event) => void answer(event, false)}
-            goingEnabled={(event) => saved(event) !== true}
-            notGoingEnabled={(event) => saved(event) !== false}
-          />
-        </Suspense>
+        <ScheduleCalendar
+          teamEvents={events.data?.teamEvents}
+          teams={[team]}
+          onClick={(event) =>
+            navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
+              eventId: String(event.id),
+              teamId,
+              teamEvent: event,
+              team,
+            })
+          }
+          onGoingPress={(event) => void answer(event, true)}
+          onNotGoingPress={(event) => void answer(event, false)}
+          goingEnabled={(event) => saved(event) !== true}
+          notGoingEnabled={(event) => saved(event) !== false}
+        />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SafeView } from '@/components/SafeView';
@@ -13,15 +13,9 @@ import { AppRoutes } from '@/navigation/routes';
 import { localDayFromToday } from '@/utils/dates';
 import { useOnFocus } from '@/utils/helpers';
 
+import { ScheduleCalendar } from './ScheduleCalendar';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
-import type { TeamEventsCalendarProps } from './TeamEventsCalendar';
-import type { CardTeam, ScheduleEvent } from './scheduleTypes';
-
-const TeamEventsCalendar = React.lazy(async () => ({
-  default: (await import('./TeamEventsCalendar')).TeamEventsCalendar as React.ComponentType<
-    TeamEventsCalendarProps<ScheduleEvent>
-  >,
-}));
+import type { CardTeam } from './scheduleTypes';
 
 type Params = { teamId?: string[]; teams?: CardTeam[] };
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -54,19 +48,17 @@ export function TeamsSchedule({ navigation, route }: Props) {
       {events.loading ? (
         <BusyOverlay caption="Loading..." testID="loading-overlay" />
       ) : (
-        <Suspense fallback={<BusyOverlay caption="Loading..." testID="loading-overlay" />}>
-          <TeamEventsCalendar
-            teamEvents={events.data?.teamEvents}
-            teams={teams}
-            onClick={(event) =>
-              navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
-                eventId: String(event.id),
-                teamId: String(event.teamId),
-                teamEvent: event,
-              })
-            }
-          />
-        </Suspense>
+        <ScheduleCalendar
+          teamEvents={events.data?.teamEvents}
+          teams={teams}
+          onClick={(event) =>
+            navigation.navigate(AppRoutes.TEAM_EVENT_PLAYERS, {
+              eventId: String(event.id),
+              teamId: String(event.teamId),
+              teamEvent: event,
+            })
+          }
+        />
       )}
     </SafeView>
   );

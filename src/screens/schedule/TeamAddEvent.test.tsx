@@ -307,7 +307,7 @@ describe('TeamAddEvent', () => {
       expect(screen.getByText('North field')).toBeTruthy();
     });
 
-    it('shows the update failure and stays', async () => {
+    it('shows the update failure and stays with what was typed and the draft', async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const t = setup({
         params: editParams(),
@@ -315,11 +315,16 @@ describe('TeamAddEvent', () => {
           throw new GraphQLError('not allowed');
         },
       });
+      await waitFor(() => expect(t.context().input.location).toBe('North field'));
+      fireEvent.changeText(screen.getByPlaceholderText('Opponent team name'), 'Lakeside');
       fireEvent.press(screen.getByText('Update Game'));
       await waitFor(() =>
         expect(t.alerts()).toEqual([['', 'Failed to update event. Please try again. Not allowed']]),
       );
       expect(t.currentRoute()?.name).toBe('TeamAddEvent');
+      expect(screen.getByDisplayValue('Lakeside')).toBeTruthy();
+      expect(screen.getByText('North field')).toBeTruthy();
+      expect(t.context().input.location).toBe('North field');
     });
   });
 });

@@ -1,4 +1,5 @@
 import { getPositionOrder } from '@/constants/positions';
+import type { PlayerCardPlayer } from '@/screens/teams/squad/PlayerCard';
 import { titleCase } from '@/utils/helpers';
 
 import type { EventRecord } from './scheduleTypes';
@@ -16,14 +17,8 @@ export const DETAILS_TABS: readonly { tab: DetailsTabValue; label: string; empty
   { tab: DetailsTab.NOT_ANSWERED, label: 'NOT ANSWERED', empty: 'No not answered players' },
 ];
 
-export type ListedPlayer = {
-  id?: string | null;
-  imageUrl?: string | null;
-  fullName?: string | null;
-  position?: string | null;
-  playerNumber?: string | null;
-  isAdult?: boolean | null;
-};
+/** A row of the lists: the member as the player card draws them. */
+export type ListedPlayer = PlayerCardPlayer;
 
 type Answer = {
   going?: boolean | null;

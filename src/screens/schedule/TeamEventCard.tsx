@@ -82,31 +82,42 @@ export function TeamEventCard({
           </View>
           <View style={styles.buttons}>
             {onGoingPress ? (
-              <AppButton
-                theme={goingEnabled ? 'white' : 'yellow'}
-                onPress={onGoingPress}
-                style={styles.button}
-                textProps={{ fontSize: 16 }}
-                accessibilityState={{ selected: !goingEnabled }}
-              >
+              <AnswerButton onPress={onGoingPress} enabled={goingEnabled}>
                 Attending
-              </AppButton>
+              </AnswerButton>
             ) : null}
             {onNotGoingPress ? (
-              <AppButton
-                theme={notGoingEnabled ? 'white' : 'yellow'}
-                onPress={onNotGoingPress}
-                style={styles.button}
-                textProps={{ fontSize: 16 }}
-                accessibilityState={{ selected: !notGoingEnabled }}
-              >
+              <AnswerButton onPress={onNotGoingPress} enabled={notGoingEnabled}>
                 Not attending
-              </AppButton>
+              </AnswerButton>
             ) : null}
           </View>
         </View>
       }
     />
+  );
+}
+
+/** Outlined while it can be pressed; filled once it is the saved answer. */
+function AnswerButton({
+  onPress,
+  enabled,
+  children,
+}: {
+  onPress: () => void;
+  enabled: boolean | undefined;
+  children: string;
+}) {
+  return (
+    <AppButton
+      theme={enabled ? 'white' : 'yellow'}
+      onPress={onPress}
+      style={styles.button}
+      textProps={{ fontSize: 16 }}
+      accessibilityState={{ selected: !enabled }}
+    >
+      {children}
+    </AppButton>
   );
 }
 

@@ -164,7 +164,6 @@ export function TeamAddEvent({ navigation, route }: Props) {
       showPlainAlert('The event cannot end before it starts. Please change its end.');
       return;
     }
-    const properties = createEventProperties(currentUser, form, teamId, type);
     if (isEdit) {
       try {
         await updateEvent({
@@ -185,7 +184,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
     }
     try {
       await createEvent({ variables: { input: createEventInput(form, teamId, type) } });
-      kivantoEvent('create_event', properties);
+      kivantoEvent('create_event', createEventProperties(currentUser, form, teamId, type));
       resetInput();
       params.refetch?.();
       navigation.goBack();

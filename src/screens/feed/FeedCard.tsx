@@ -12,6 +12,7 @@ import { AppText } from '@/components/AppText';
 import { CommentSheet } from '@/components/CommentSheet';
 import { ChatIcon } from '@/components/icons/ChatIcon';
 import { LikeAnimation } from '@/components/LikeAnimation';
+import { useLatest } from '@/components/useLatest';
 import { useAuthContext } from '@/context/AuthContext';
 import { showPlainAlert } from '@/platform/dialog';
 import { LoopingVideo, playSoundInSilentMode, type PlaybackStatus } from '@/platform/video';
@@ -19,7 +20,6 @@ import { kivantoEvent } from '@/utils/analytics';
 
 import { bookmarkIcon, likeIcon } from './feedImages';
 import { quietly } from './quietRefetch';
-import { useLatest } from './useLatest';
 import { playbackActions, shortsProperties, type PlaybackMarks } from './shortsEvents';
 
 /** A post as the card reads it: the counts may be missing (grid records carry none). */

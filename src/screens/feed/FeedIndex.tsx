@@ -23,6 +23,7 @@ import {
   useSeenMutation,
   type SpecificFeedPostFragment,
 } from '@/api/graphql/generated';
+import { useLatest } from '@/components/useLatest';
 import { getLocalTz } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
@@ -33,7 +34,6 @@ import { FeedCard } from './FeedCard';
 import { profileIcon } from './feedImages';
 import { PAGE_SIZE } from './feedPaging';
 import { useQuietRefetch } from './quietRefetch';
-import { useLatest } from './useLatest';
 import { usePagedPosts } from './usePagedPosts';
 
 type Post = SpecificFeedPostFragment;

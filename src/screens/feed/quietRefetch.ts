@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 /** A refetch that fails keeps what is shown; its promise must not go unhandled. */
 export function quietly(result: unknown): void {

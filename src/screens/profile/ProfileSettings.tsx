@@ -21,6 +21,7 @@ import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { SafeView } from '@/components/SafeView';
+import { useLatest } from '@/components/useLatest';
 import { usePhotoUpload } from '@/components/usePhotoUpload';
 import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
@@ -30,7 +31,6 @@ import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { openUrl } from '@/platform/links';
-import { useLatest } from '@/screens/feed/useLatest';
 import { errorMessage } from '@/utils/errorMessage';
 import {
   formatGqlError,

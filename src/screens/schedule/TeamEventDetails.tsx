@@ -15,11 +15,11 @@ import {
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { STANDARD_PADDING } from '@/components/styles';
+import { useLatest } from '@/components/useLatest';
 import { Colors } from '@/constants/Colors';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
 import { AppRoutes } from '@/navigation/routes';
 import { showPlainAlert } from '@/platform/dialog';
-import { useLatest } from '@/screens/feed/useLatest';
 import { PlayerCard } from '@/screens/teams/squad/PlayerCard';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 import { formatGqlError, showConfirmation, useOnFocus } from '@/utils/helpers';

@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The heaviest screen tests render whole stacks; on a loaded 8-core machine they take several
+  // times as long as on an idle one, and the default 5 s would fail them for no fault of theirs.
+  testTimeout: 60_000,
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup/index.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],

@@ -3,7 +3,7 @@
 // player of the team opens the same schedule and answers "Attending", which the coach then
 // sees on the practice's details.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, it, test } from 'node:test';
 
 import {
   browserHarness,
@@ -15,6 +15,7 @@ import {
 } from '../lib/harness.mjs';
 import { press, waitForDialog } from '../lib/actions.mjs';
 import { asAnotherUser, logInByCode, openTeamTab } from '../lib/screens.mjs';
+import { startStandIn } from '../backend/server.mjs';
 
 const app = browserHarness();
 const TEAM = 'Riverside Juniors U12';
@@ -112,4 +113,118 @@ test('a coach creates a practice and a player answers "Attending"', async (t) =>
     await press(page, 'NOT ANSWERED');
     await waitForText(page, 'Sam Okafor');
   });
+});
+
+/** Today's date ("YYYY-MM-DD") on the clock of a zone. @param {string} zone */
+const todayIn = (zone) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(new Date());
+
+/**
+ * The instant of a wall-clock time on a day in a zone (the day's offset is found by trying).
+ * @param {string} day @param {string} time "HH:mm" @param {string} zone
+ */
+function wallTime(day, time, zone) {
+  const guess = Date.parse(`${day}T${time}:00Z`);
+  const shown = (/** @type {number} */ t) =>
+    Date.parse(
+      `${new Intl.DateTimeFormat('sv-SE', {
+        timeZone: zone,
+        dateStyle: 'short',
+        timeStyle: 'short',
+      })
+        .format(new Date(t))
+        .replace(' ', 'T')}:00Z`,
+    );
+  const first = guess - (shown(guess) - guess);
+  return new Date(first - (shown(first) - guess)).toISOString();
+}
+
+/** @param {string} day @param {number} days */
+const dayAfter = (day, days) =>
+  new Date(Date.parse(`${day}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+describe("the stand-in's schedule window", () => {
+  const CODE = '246810';
+
+  /** @param {import('../backend/server.mjs').StandIn} standIn */
+  const client = (standIn) => {
+    /** @type {string | null} */
+    let token = null;
+    /** @param {string} query @param {Record<string, unknown>} variables */
+    const gql = async (query, variables) => {
+      const res = await fetch(`${standIn.url}/gql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: token ? `Bearer ${token}` : '',
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      const answer = await res.json();
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      return answer.data;
+    };
+    return {
+      gql,
+      /** @param {string} phone */
+      async signIn(phone) {
+        await gql('mutation($p: String!) { sendSmsVerification(phoneNumber: $p, exists: true) }', {
+          p: phone,
+        });
+        const data = await gql(
+          'mutation($p: String!, $c: String!) { login(password: $c, isPassword: false, phoneNumber: $p) { token } }',
+          { p: phone, c: CODE },
+        );
+        token = data.login.token;
+      },
+    };
+  };
+
+  // A player whose stored zone is the one given (none: the stand-in's UTC) asks for today, as
+  // the team schedule does, with a date and no zone.
+  for (const zone of ['Asia/Tokyo', 'America/Los_Angeles', null]) {
+    it(`lists today's 08:40 event and not yesterday's late one to a user in ${zone ?? 'no zone'}`, async () => {
+      const standIn = await startStandIn({ port: 0, oneTimeCode: CODE });
+      try {
+        const api = client(standIn);
+        await api.signIn(PLAYER_PHONE);
+        await api.gql(
+          'mutation($input: ModifyUserInput!) { modifyUser(modifyUserInput: $input) { id } }',
+          { input: { timeZone: zone } },
+        );
+        const clock = zone ?? 'UTC';
+        const today = todayIn(clock);
+        const early = wallTime(today, '08:40', clock);
+        const lateYesterday = wallTime(dayAfter(today, -1), '23:50', clock);
+        const base = { teamId: 't-riverside', type: 'PRACTICE', opponent: null, description: null };
+        standIn.state.teamEvents.push(
+          {
+            ...base,
+            id: '9901',
+            date: early,
+            location: 'Early pitch',
+            duration: '1 hr',
+            createdAt: early,
+          },
+          {
+            ...base,
+            id: '9902',
+            date: lateYesterday,
+            location: 'Late pitch',
+            duration: '1 hr',
+            createdAt: early,
+          },
+        );
+        const data = await api.gql(
+          'query($t: [String!]!, $d: Date) { teamEvents(teamId: $t, startDate: $d) { id date } }',
+          { t: ['t-riverside'], d: today },
+        );
+        const ids = data.teamEvents.map((/** @type {{ id: number }} */ e) => String(e.id));
+        assert.ok(ids.includes('9901'), `today's ${early} is listed for ${today}`);
+        assert.ok(!ids.includes('9902'), `yesterday's ${lateYesterday} is not`);
+      } finally {
+        await standIn.close();
+      }
+    });
+  }
 });

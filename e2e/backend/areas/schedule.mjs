@@ -54,14 +54,67 @@ function at(from, days, hour, minute = 0) {
 }
 
 /**
- * The start of a "YYYY-MM-DD" day on the machine's clock, which the browser tests and the demo
- * share with the app; no day gives everything.
- * @param {unknown} day
+ * The offset of a zone from UTC at an instant, in milliseconds (east positive).
+ * @param {number} instant @param {string} zone
  */
-function dayStart(day) {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(day ?? ''));
+function zoneOffset(instant, zone) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(new Date(instant))
+      .map((p) => [p.type, Number(p.value)]),
+  );
+  const wall = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
+  return wall - Math.floor(instant / 1000) * 1000;
+}
+
+/** @param {unknown} zone */
+function knownZone(zone) {
+  if (typeof zone !== 'string' || !zone) return 'UTC';
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'UTC';
+  }
+}
+
+/**
+ * Where a `startDate` window begins. A date without a zone ("YYYY-MM-DD", as the team schedule
+ * sends the phone's day) is that day's midnight in the asking user's own zone, so that an
+ * early event of the day stays listed east of UTC; a date-time with a zone is its instant; no
+ * day gives everything.
+ * @param {unknown} startDate @param {unknown} userZone
+ */
+export function windowStart(startDate, userZone) {
+  const text = String(startDate ?? '');
+  if (/T.*(Z|[+-]\d{2}:?\d{2})$/i.test(text)) {
+    const instant = Date.parse(text);
+    if (!Number.isNaN(instant)) return instant;
+  }
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (!match) return -Infinity;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
+  const zone = knownZone(userZone);
+  const wall = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // The offset at the guess, then again at the result: a clock change near midnight moves it.
+  let start = wall - zoneOffset(wall, zone);
+  start = wall - zoneOffset(start, zone);
+  return start;
 }
 
 /** @param {import('./index.mjs').AreaKit} kit @returns {import('./index.mjs').Area} */
@@ -254,7 +307,7 @@ export function createArea(kit) {
         const ids = (Array.isArray(teamId) ? teamId : [teamId]).map(String);
         // Teams the user does not belong to give nothing, as an unknown team would.
         const allowed = new Set(ids.filter((id) => state.membership(id, user.id)));
-        const from = dayStart(startDate);
+        const from = windowStart(startDate, user.timeZone);
         return events
           .filter((e) => allowed.has(e.teamId) && Date.parse(e.date) >= from)
           .sort((a, b) => a.date.localeCompare(b.date))

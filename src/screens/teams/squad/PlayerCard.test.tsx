@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { avatarPlaceholder } from '@/constants/images';
 import { renderScreen } from '@test/navigation';
+import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { PlayerCard, type PlayerCardProps, type RoleActions } from './PlayerCard';
 
@@ -41,11 +42,18 @@ const UNREAD = {
   },
 };
 
-function renderCard(props: Partial<PlayerCardProps> = {}) {
+// The viewer: an adult member other than the card's player, unless a test says otherwise.
+const viewer = (overrides: Parameters<typeof makeUser>[0] = {}) =>
+  sessionWrapper(makeSession({ user: makeUser({ id: 'u-viewer', isAdult: true, ...overrides }) }));
+
+function renderCard(
+  props: Partial<PlayerCardProps> = {},
+  wrapper: ReturnType<typeof viewer> = viewer(),
+) {
   function Host({ navigation }: { navigation: PlayerCardProps['navigation'] }) {
     return <PlayerCard navigation={navigation} player={player()} teamId="t1" {...props} />;
   }
-  return renderScreen(Host, { resolvers: UNREAD, otherScreens: ['PrivateChat'] });
+  return renderScreen(Host, { resolvers: UNREAD, otherScreens: ['PrivateChat'], wrapper });
 }
 
 const allActions = (flags: Partial<RoleActions> = {}): Required<RoleActions> => ({
@@ -190,6 +198,7 @@ describe('chat', () => {
       const { currentRoute } = renderScreen(Host, {
         resolvers: UNREAD,
         otherScreens: ['PrivateChat'],
+        wrapper: viewer(),
       });
       await openMenu();
       sheet().choose(6);
@@ -227,9 +236,51 @@ describe('chat', () => {
     function Host() {
       return <PlayerCard player={player({ isAdult: null })} teamId="t1" />;
     }
-    renderScreen(Host, { resolvers: UNREAD });
+    renderScreen(Host, { resolvers: UNREAD, wrapper: viewer() });
     expect(await screen.findByText('Leo Martins')).toBeTruthy();
     expect(screen.queryByLabelText('Chat with player')).toBeNull();
+  });
+
+  it.each([
+    ['a viewer under 18', { isAdult: false }],
+    ['a viewer whose age is unknown', { isAdult: null }],
+    ['the player themselves', { id: 'u-leo' }],
+  ])("%s gets no chat button on an adult's card", async (_who, user) => {
+    renderCard({}, viewer(user));
+    expect(await screen.findByText('Leo Martins')).toBeTruthy();
+    expect(screen.queryByLabelText('Chat with player')).toBeNull();
+  });
+
+  it('a viewer under 18 who manages the member is told that direct messaging is not allowed', async () => {
+    const { currentRoute } = renderCard({ coachActionEnabled: true }, viewer({ isAdult: false }));
+    await openMenu();
+    sheet().choose(6);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'You are under 18 years old',
+      'Direct messaging is not allowed.',
+      undefined,
+      undefined,
+    );
+    expect(currentRoute()?.name).toBe('Screen');
+  });
+
+  it('the menu on one\'s own card leaves out "Chat with player", and its rows still act', async () => {
+    const actions = allActions();
+    const onDeletePress = jest.fn();
+    const { currentRoute } = renderCard(
+      { coachActionEnabled: true, roleActions: actions, onDeletePress },
+      viewer({ id: 'u-leo' }),
+    );
+    const options = await openMenu();
+    expect(options.options).not.toContain('Chat with player');
+    expect(options.options.at(-2)).toBe('Remove from team');
+    expect(options.cancelButtonIndex).toBe(options.options.length - 1);
+    sheet().choose(6);
+    expect(onDeletePress).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('Screen');
+    await openMenu();
+    sheet().choose(0);
+    expect(actions.onMakeAsCoachPress).toHaveBeenCalledTimes(1);
   });
 });
 

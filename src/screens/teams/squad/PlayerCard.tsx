@@ -12,8 +12,14 @@ import { PlusIcon } from '@/components/icons/PlusIcon';
 import { UnreadBadge } from '@/components/unread/UnreadBadge';
 import { Colors } from '@/constants/Colors';
 import { getPositionDisplayValue } from '@/constants/positions';
+import { useAuthContext } from '@/context/AuthContext';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert } from '@/platform/dialog';
+import {
+  UNDER_18_NOTICE,
+  canChatPrivately,
+  isAdultMember,
+} from '@/screens/teams/chat/privateChatRule';
 
 import { CardChatIcon, InjuryIcon } from './cardIcons';
 import {
@@ -87,6 +93,8 @@ export function PlayerCard({
   selectStatus,
 }: PlayerCardProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { currentUser } = useAuthContext();
+  const isOwnCard = currentUser?.id != null && currentUser.id === player.id;
   const { data: unread } = useConversationUnreadMessageCountQuery();
   const unreadCount = memberUnreadCount(
     unread?.conversationUnreadMessageCount?.conversationsUnreadMessageCount,
@@ -103,8 +111,12 @@ export function PlayerCard({
   const onMenuChoice = (index?: number) => {
     if (index === undefined || index === CANCEL_INDEX) return;
     if (index === CHAT_INDEX) {
-      if (player.isAdult !== true) {
-        showAlert('Player is under 18 years old', 'Direct messaging is not allowed.');
+      if (!isAdultMember(player)) {
+        showAlert('Player is under 18 years old', UNDER_18_NOTICE);
+        return;
+      }
+      if (!isAdultMember(currentUser)) {
+        showAlert('You are under 18 years old', UNDER_18_NOTICE);
         return;
       }
       openPrivateChat();
@@ -117,15 +129,18 @@ export function PlayerCard({
     roleActionFor(roleActions, index)?.();
   };
 
+  // One's own card leaves "Chat with player" out of the menu: there is nobody to chat with.
+  const skipped = isOwnCard ? CHAT_INDEX : -1;
   const openMenu = () =>
     showActionSheetWithOptions(
       {
-        options: memberMenuOptions(roleActions),
-        cancelButtonIndex: CANCEL_INDEX,
+        options: memberMenuOptions(roleActions).filter((_, index) => index !== skipped),
+        cancelButtonIndex: isOwnCard ? CANCEL_INDEX - 1 : CANCEL_INDEX,
         destructiveButtonIndex: memberMenuDestructiveIndex(roleActions),
         tintColor: 'black',
       },
-      onMenuChoice,
+      (index) =>
+        onMenuChoice(isOwnCard && index !== undefined && index >= CHAT_INDEX ? index + 1 : index),
     );
 
   const avatar = (
@@ -181,7 +196,7 @@ export function PlayerCard({
           >
             <PlusIcon width={18} height={18} />
           </TouchableOpacity>
-        ) : player.isAdult === true ? (
+        ) : canChatPrivately(currentUser, player) ? (
           <TouchableOpacity
             onPress={openPrivateChat}
             accessibilityLabel="Chat with player"

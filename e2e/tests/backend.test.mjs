@@ -466,7 +466,7 @@ describe("the app's own queries", () => {
   const VALUES = {
     teamId: 't-riverside',
     userId: 'u-coach',
-    userId1: 'u-leo',
+    userId1: 'u-nina',
     userId2: 'u-coach',
     code: 'RIVER12',
     modelId: '1',

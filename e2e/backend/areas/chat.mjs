@@ -22,6 +22,9 @@ export const SEEDED_CHAT = {
  *   createdAt: string, messages: MessageRecord[] }} ConversationRecord
  */
 
+/** The refusal of a private chat in which a member is not an adult. */
+export const UNDER_18_REFUSAL = 'Direct messaging is not allowed for members under 18.';
+
 const MESSAGE_TYPES = new Set(['image', 'video', 'audio', 'file']);
 const MAX_CONTENT = 5000;
 
@@ -37,6 +40,9 @@ export function createArea(kit) {
   const now = () => new Date().toISOString();
   const minutesAgo = (/** @type {number} */ minutes) =>
     new Date(Date.now() - minutes * 60_000).toISOString();
+
+  /** Only a recorded adult counts; an unknown age does not. @param {string} userId */
+  const isAdult = (userId) => state.users.get(userId)?.isAdult === true;
 
   /** @param {string} teamId */
   const activeMembers = (teamId) => state.members.filter((m) => m.teamId === teamId && !m.archived);
@@ -201,6 +207,9 @@ export function createArea(kit) {
         if (userId2 !== user.id) throw forbidden();
         // An opener that did not know the other member yet asks with "DNE".
         if (userId1 === user.id || !state.membership(team.id, userId1)) return null;
+        // Members under 18 (or of unknown age) have no private chats, on either side, so that
+        // no conversation exists that only one of its two members can open.
+        if (!isAdult(user.id) || !isAdult(userId1)) throw fail(UNDER_18_REFUSAL, 'FORBIDDEN');
         return read(conversation(team.id, 'PRIVATE', [userId1, user.id]), user.id);
       },
     },
@@ -211,6 +220,9 @@ export function createArea(kit) {
         const c = chat.conversations.find((x) => x.id === input.chatConversationId);
         if (!c || !participants(c).includes(user.id)) {
           throw fail('Chat conversation not found', 'NOT_FOUND');
+        }
+        if (c.type === 'PRIVATE' && !c.userIds.every(isAdult)) {
+          throw fail(UNDER_18_REFUSAL, 'FORBIDDEN');
         }
         const content = typeof input.content === 'string' ? input.content : '';
         if (content.length > MAX_CONTENT) throw fail('The message is too long');

@@ -1,6 +1,6 @@
 import './chatTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Alert } from 'react-native';
 
@@ -63,10 +63,12 @@ function resolvers({
 function setup({
   coachUserId = OWNER,
   screenComponent = ChatIndex as React.ComponentType<any>,
+  viewer = {},
   ...options
 }: Parameters<typeof resolvers>[0] & {
   coachUserId?: string;
   screenComponent?: React.ComponentType<any>;
+  viewer?: Parameters<typeof makeUser>[0];
 } = {}) {
   const events = jest.spyOn(analytics, 'kivantoEvent').mockImplementation(() => undefined);
   const rendered = renderScreen(screenComponent, {
@@ -74,7 +76,7 @@ function setup({
     params: { teamId: 't1', coachUserId },
     otherScreens: ['PrivateChat', 'Other'],
     resolvers: resolvers(options),
-    wrapper: sessionWrapper(makeSession({ user: makeUser({ id: ME }) })),
+    wrapper: sessionWrapper(makeSession({ user: makeUser({ id: ME, ...viewer }) })),
   });
   const ops = (names = CONVERSATION_OPS) =>
     rendered.operations.map((o) => o.operationName).filter((n) => names.includes(n ?? ''));
@@ -181,6 +183,63 @@ describe('ChatIndex', () => {
       userId2: ME,
     });
   });
+
+  it.each([
+    ['under 18', false],
+    ['of unknown age', null],
+  ])(
+    'shows a member %s the notice in the owner tab, with no composer and no private chat asked',
+    async (_who, isAdult) => {
+      const { count } = setup({ viewer: { isAdult }, roles: { isPlayer: true } });
+      await advance(50);
+      await pressTab('Team Owner');
+      await advance(CHAT_POLL_MS * 2);
+      expect(screen.getByText('Your Coach')).toBeTruthy();
+      expect(screen.getByText('Direct messaging is not allowed.')).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+      // Focus and pushes refetch every conversation; the owner's stays unasked all the same.
+      act(() =>
+        appEventEmitter.emit('onTeamChatPushReceived', { teamId: 't1', coachUserId: OWNER }),
+      );
+      await advance(50);
+      expect(count('PrivateChat')).toBe(0);
+    },
+  );
+
+  it.each([
+    ['an adult', { isAdult: true }, ['Nina Okafor']],
+    ['a member under 18', { isAdult: false }, []],
+  ])(
+    'shows %s chat buttons on the adult teammates but their own card',
+    async (_who, viewer, withChat) => {
+      const card = (id: string, fullName: string, isAdult: boolean | null) => ({
+        id,
+        fullName,
+        isAdult,
+        imageUrl: null,
+        position: null,
+        playerNumber: null,
+      });
+      setup({
+        viewer,
+        players: [
+          card('p1', 'Nina Okafor', true),
+          card(ME, 'Sam Okafor', true),
+          card('p3', 'Leo Martins', null),
+        ],
+      });
+      await advance(50);
+      await pressTab('Teammates');
+      await advance(50);
+      expect(await screen.findByText('Leo Martins')).toBeTruthy();
+      const cards = screen.getAllByTestId('player-card');
+      const chatOn = cards
+        .filter((c) => within(c).queryByLabelText('Chat with player'))
+        .map((c) => within(c).getByText(/Okafor|Martins/).props.children);
+      expect(chatOn).toEqual(withChat);
+    },
+  );
 
   it('refreshes the unread counts once a shown conversation has arrived', async () => {
     const { count } = setup();

@@ -34,6 +34,7 @@ import {
   type ChatTabLabel,
 } from './chatTabs';
 import { ChatWindow } from './ChatWindow';
+import { UNDER_18_NOTICE, isAdultMember } from './privateChatRule';
 
 export const CHAT_POLL_MS = 1000;
 
@@ -52,6 +53,9 @@ export function ChatIndex({ navigation, route }: Props) {
   const coachUserId = String(params.coachUserId ?? 'DNE');
   const { currentUser } = useAuthContext();
   const [tab, setTab] = useState<ChatTabLabel>(ChatTab.MY_TEAM);
+  // A member under 18 keeps the owner's tab, but with the notice in place of a conversation
+  // that the owner could never open from their side.
+  const ownerChatAllowed = isAdultMember(currentUser);
 
   const teamQuery = useTeamQuery({ variables: { teamId } });
   const unreadQuery = useConversationUnreadMessageCountQuery();
@@ -70,9 +74,12 @@ export function ChatIndex({ navigation, route }: Props) {
     pollInterval: tab === shown ? CHAT_POLL_MS : undefined,
   });
   const teamChat = useTeamChatQuery({ variables: group, ...polled(ChatTab.MY_TEAM) });
+  const ownerPolled = polled(ChatTab.TEAM_OWNER);
   const privateChat = usePrivateChatQuery({
     variables: privateVariables,
-    ...polled(ChatTab.TEAM_OWNER),
+    ...ownerPolled,
+    skip: ownerPolled.skip || !ownerChatAllowed,
+    pollInterval: ownerChatAllowed ? ownerPolled.pollInterval : undefined,
   });
   const coachChat = useCoachChatQuery({ variables: group, ...polled(ChatTab.COACHES) });
   const parentChat = useParentChatQuery({ variables: group, ...polled(ChatTab.PARENTS) });
@@ -99,7 +106,8 @@ export function ChatIndex({ navigation, route }: Props) {
 
   const refetchers = {
     team: () => teamChat.refetch().catch(logFailure('Team chat')),
-    private: () => privateChat.refetch().catch(logFailure('Private chat')),
+    private: () =>
+      ownerChatAllowed ? privateChat.refetch().catch(logFailure('Private chat')) : undefined,
     coach: () => coachChat.refetch().catch(logFailure('Coach chat')),
     parent: () => parentChat.refetch().catch(logFailure('Parent chat')),
     player: () => playerChat.refetch().catch(logFailure('Player chat')),
@@ -208,16 +216,24 @@ export function ChatIndex({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.line} />
-        <ChatWindow
-          key={tab}
-          chatConversation={shownConversation ?? undefined}
-          onSent={onSentFor(tab)}
-        />
+        {tab === ChatTab.TEAM_OWNER && !ownerChatAllowed ? (
+          <View style={styles.notice}>
+            <AppText fontSize={16} style={styles.noticeText}>
+              {UNDER_18_NOTICE}
+            </AppText>
+          </View>
+        ) : (
+          <ChatWindow
+            key={tab}
+            chatConversation={shownConversation ?? undefined}
+            onSent={onSentFor(tab)}
+          />
+        )}
       </View>
     );
     // Rebuilt for another tab or another answer only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, shownConversation, players, navigation, teamId]);
+  }, [tab, shownConversation, players, navigation, teamId, ownerChatAllowed]);
 
   return (
     <SafeView backgroundColor={Colors.TAB_BACKGROUND} ignoreKeyboard style={styles.body}>
@@ -242,5 +258,7 @@ const styles = StyleSheet.create({
   coachBadge: { width: 20, height: 20, marginLeft: 6 },
   line: { height: 1, backgroundColor: '#bbb' },
   black: { color: 'black' },
+  notice: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
+  noticeText: { color: Colors.GRAY_TEXT, textAlign: 'center' },
   teammates: { paddingHorizontal: 16, paddingBottom: 24 },
 });

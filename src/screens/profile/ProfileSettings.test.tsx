@@ -157,34 +157,103 @@ describe('photo', () => {
     ).toBe('https://files.test/me.jpg');
   });
 
-  it('"Save" while the photo uploads sends the form without it', async () => {
-    const { navigationRef, sentAs } = setup();
+  it('"Save" is disabled while the photo uploads, then sends the form with the photo', async () => {
+    const { sentAs } = setup();
     pick();
-    jest.mocked(uploadUri).mockReturnValueOnce(new Promise(() => undefined));
+    let finish: (url: string) => void = () => undefined;
+    jest.mocked(uploadUri).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     fireEvent.press(screen.getByText('Change photo'));
     await screen.findByText('Uploading...');
-    await pressSave(navigationRef);
-    await waitFor(() => expect(sentAs('ModifyUser')).toHaveLength(1));
-    expect(sentAs('ModifyUser')[0].variables.modifyUserInput).not.toHaveProperty('imageUrl');
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toBeDisabled();
+    await act(async () => fireEvent.press(save));
+    expect(sentAs('ModifyUser')).toHaveLength(0);
+
+    await act(async () => finish('https://files.test/me.jpg'));
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Successfully saved'));
+    expect(sentAs('ModifyUser')).toHaveLength(1);
+    expect(sentAs('ModifyUser')[0].variables.modifyUserInput).toMatchObject({
+      imageUrl: 'https://files.test/me.jpg',
+    });
   });
 
-  it.each([
-    ['a cancelled pick', false],
-    ['a failed upload', true],
-  ])('%s changes nothing and shows no message', async (_case, picked) => {
+  it('a cancelled pick changes nothing and shows no message', async () => {
     setup();
-    if (picked) {
-      pick();
-      jest.mocked(uploadUri).mockRejectedValueOnce(new Error('offline'));
-    }
     fireEvent.press(screen.getByText('Change photo'));
     await act(async () => undefined);
-    await act(async () => undefined);
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(uploadUri).not.toHaveBeenCalled();
+  });
+
+  it('a failed upload says so, keeps the former photo, and "Try again" sends the same photo', async () => {
+    const { sentAs } = setup();
+    jest.mocked(launchImageLibraryAsync).mockClear();
+    pick();
+    jest
+      .mocked(uploadUri)
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+      .mockResolvedValueOnce('https://files.test/me.jpg');
+    fireEvent.press(screen.getByText('Change photo'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        'Failed to upload the photo.  Please try again.',
+        expect.any(Array),
+        undefined,
+      ),
+    );
     expect(screen.queryByText('Uploading...')).toBeNull();
     expect(screen.getByTestId('settings-photo').props.source).not.toEqual({
       uri: 'file:///photos/me.jpg',
     });
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alertButtons().map((b) => b.text)).toEqual(['Cancel', 'Try again']);
+
+    await act(async () =>
+      alertButtons()
+        .find((b) => b.text === 'Try again')
+        ?.onPress?.(),
+    );
+    expect(uploadUri).toHaveBeenLastCalledWith('file:///photos/me.jpg', 'image');
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-photo').props.source).toEqual({
+        uri: 'file:///photos/me.jpg',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('', 'Successfully saved'));
+    expect(sentAs('ModifyUser')).toHaveLength(1);
+    expect(sentAs('ModifyUser')[0].variables.modifyUserInput).toMatchObject({
+      imageUrl: 'https://files.test/me.jpg',
+    });
+  });
+});
+
+describe('saving twice', () => {
+  it('a second "Save" while the first is on its way sends nothing; the button shows it works', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const user = makeUser({ id: 'me' });
+    const { sentAs } = setup({ user, modifyUser: () => new Promise((r) => (answer = r)) });
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(sentAs('ModifyUser')).toHaveLength(1);
+    const busy = screen.getByRole('button', { name: 'Save' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    expect(screen.getByTestId('save-spinner')).toBeTruthy();
+
+    await act(async () => answer(user));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Successfully saved'));
+    expect((Alert.alert as jest.Mock).mock.calls).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(screen.queryByTestId('save-spinner')).toBeNull();
   });
 });
 

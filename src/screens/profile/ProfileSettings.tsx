@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -22,7 +22,7 @@ import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { SafeView } from '@/components/SafeView';
 import { useLatest } from '@/components/useLatest';
-import { usePhotoUpload } from '@/components/usePhotoUpload';
+import { alertPhotoUploadFailed, usePhotoUpload } from '@/components/usePhotoUpload';
 import { Colors } from '@/constants/Colors';
 import { Settings } from '@/constants/settings';
 import { useAuthContext } from '@/context/AuthContext';
@@ -85,25 +85,6 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
   const [modifyUser] = useModifyUserMutation();
   const [deleteAccount] = useDeleteAccountMutation();
 
-  const formRef = useLatest(form);
-  const onSave = useCallback(async () => {
-    try {
-      await modifyUser({ variables: { modifyUserInput: formRef.current, userId } });
-    } catch (error) {
-      showPlainAlert('Failed to save.  Please try again.  ' + (formatGqlError(error) ?? ''));
-      return;
-    }
-    showPlainAlert('Successfully saved');
-    refreshCurrentUser();
-  }, [modifyUser, formRef, userId, refreshCurrentUser]);
-
-  useEffect(() => {
-    navigation.setOptions({
-      ...LIGHT_HEADER,
-      headerRight: () => <SaveHeaderButton onPress={() => void onSave()} />,
-    });
-  }, [navigation, onSave]);
-
   const {
     localUri: pickedUri,
     uploading,
@@ -111,8 +92,43 @@ export function ProfileSettings({ navigation }: { navigation: NavigationProp<Par
   } = usePhotoUpload({
     mediaTypes: ['images', 'videos'],
     onUploaded: (imageUrl) => setForm((latest) => ({ ...latest, imageUrl })),
-    onFailed: (error) => console.log('Profile photo upload failed', errorMessage(error)),
+    onFailed: (error, retry) => {
+      console.log('Profile photo upload failed', errorMessage(error));
+      alertPhotoUploadFailed(retry);
+    },
   });
+
+  const formRef = useLatest(form);
+  const uploadingRef = useLatest(uploading);
+  // A ref, not the state: two presses in one frame both see the state before either re-render.
+  const savingRef = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const onSave = useCallback(async () => {
+    // A save while the photo uploads would store the form without it, and the photo is lost.
+    if (savingRef.current || uploadingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await modifyUser({ variables: { modifyUserInput: formRef.current, userId } });
+    } catch (error) {
+      showPlainAlert('Failed to save.  Please try again.  ' + (formatGqlError(error) ?? ''));
+      return;
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+    showPlainAlert('Successfully saved');
+    refreshCurrentUser();
+  }, [modifyUser, formRef, uploadingRef, userId, refreshCurrentUser]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      ...LIGHT_HEADER,
+      headerRight: () => (
+        <SaveHeaderButton onPress={() => void onSave()} disabled={uploading} busy={saving} />
+      ),
+    });
+  }, [navigation, onSave, uploading, saving]);
 
   const logout = () => {
     // The request goes with the token of this session, taken before signing out clears it,

@@ -57,6 +57,8 @@ export type AppInputProps = {
   withoutTime?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Where the picker opens in place of the field's own value (an arrival on its event's day). */
+  pickerOpensAt?: Date;
   /** Accepted for the callers' sake; dates always show in the device's zone. */
   timeZone?: string;
   selectionItems?: SelectionItem[];
@@ -153,6 +155,7 @@ export function AppInput({
   withoutTime,
   minimumDate,
   maximumDate,
+  pickerOpensAt,
   selectionItems,
   selectPlaceholder,
 }: AppInputProps) {
@@ -195,7 +198,7 @@ export function AppInput({
   } else {
     const kind = KINDS[type] ?? KINDS[InputType.TEXT];
     const openPicker = () => {
-      setPickerDate(pickerStartDate(value));
+      setPickerDate(pickerStartDate(pickerOpensAt ?? value));
       setOpen(true);
     };
     // A phone reports a touch on the read-only field, the browser a click. A caller's own

@@ -265,6 +265,24 @@ describe('TeamAddEvent', () => {
       expect(t.alerts()).toEqual([]);
     });
 
+    it('sends a weekly series back with its own end when its dates were not touched', async () => {
+      const seriesEnd = '2030-06-25T18:30:00.000Z';
+      const t = setup({
+        params: editParams({ recurring: 'EveryWeek', recurringUntilDate: seriesEnd }),
+      });
+      const buttons = t.alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+      act(() => buttons[0].onPress());
+      await waitFor(() => expect(t.context().input.recurringUntilDate).toBe(seriesEnd));
+      fireEvent.press(screen.getByText('Update Game'));
+      await waitFor(() => expect(t.sent('UpdateTeamEvent')).toHaveLength(1));
+      expect(t.sent('UpdateTeamEvent')[0].variables.input).toMatchObject({
+        date: '2030-03-05T18:30:00.000Z',
+        ends: '2030-03-05T20:00:00.000Z',
+        recurring: 'EveryWeek',
+        recurringUntilDate: seriesEnd,
+      });
+    });
+
     it('asks about later events when the recurrence ends in the future, and sends the answer', async () => {
       const t = setup({ params: editParams({ recurringUntilDate: FUTURE }) });
       expect(t.alerts()).toEqual([['Alert', 'Do you want to update all next events?']]);

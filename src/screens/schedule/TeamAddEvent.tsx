@@ -34,6 +34,7 @@ import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
 import { shownEvent } from './eventDetailsRules';
 import { EventTypeButton } from './EventTypeButton';
 import {
+  arrivalPickerDate,
   createEventInput,
   createEventProperties,
   endsBeforeStart,
@@ -115,6 +116,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
   // entry, and once more when the team's copy first arrives, unless the user has changed the
   // input in between. Later answers never overwrite the user's changes.
   const seeded = useRef<{ input?: object; fromFresh: boolean }>({ fromFresh: false });
+  const [loadedInput, setLoadedInput] = useState<object | undefined>(undefined);
   useLayoutEffect(() => {
     if (!isEdit) return;
     const untouched = seeded.current.input === undefined || seeded.current.input === input;
@@ -122,6 +124,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
     if (seeded.current.input !== undefined && !fresh) return;
     const next = inputFromEvent(fresh, passed, input);
     seeded.current = { input: next, fromFresh: Boolean(fresh) };
+    setLoadedInput(next);
     setInput(next);
     // Runs when the team's copy arrives; `input` is read only to tell whether it was touched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -138,10 +141,12 @@ export function TeamAddEvent({ navigation, route }: Props) {
   );
 
   // The form mirrors each new event input (made on the date, list and location screens).
+  // An input loaded from the event moves nothing: only a start the user moves takes the arrival
+  // along to its new day.
   const [mirrored, setMirrored] = useState(input);
   if (mirrored !== input) {
     setMirrored(input);
-    setForm((now) => mirrorInput(now, input, passed));
+    setForm((now) => mirrorInput(now, input, passed, loadedInput !== input));
   }
 
   useEffect(() => {
@@ -301,6 +306,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
           value={form.arriveEarly}
           onChange={setField('arriveEarly')}
           placeholder="Arrive by"
+          pickerOpensAt={arrivalPickerDate(form.arriveEarly, input.date)}
         />
         <Divider />
         <AppText bold style={styles.alerts}>

@@ -7,7 +7,7 @@ import {
 import type { DateInput, EventDraftInput } from '@/context/AppContext';
 import type { User } from '@/context/auth';
 import { TeamEventLocationStatus, type TeamEventLocationStatusValue } from '@/constants/domain';
-import { DateFormats, formatDate, toUtcIso } from '@/utils/dates';
+import { DateFormats, formatDate, localDay, parseDate, toUtcIso } from '@/utils/dates';
 
 import type { EventRecord } from './scheduleTypes';
 
@@ -74,14 +74,46 @@ export function inputFromEvent(
   };
 }
 
-/** The form takes over the event input's fields; what the user typed stays. */
+/**
+ * An arrival time of day on the start's local day. The field shows a time alone, so the day it
+ * lies on must be the event's, whatever day the picker or an earlier start put it on.
+ */
+export function arrivalOnStartDay(arriveEarly: string, start: DateInput): Date | undefined {
+  const arrival = parseDate(arriveEarly);
+  const day = parseDate(start);
+  if (!arrival || !day) return undefined;
+  return day
+    .hour(arrival.hour())
+    .minute(arrival.minute())
+    .second(arrival.second())
+    .millisecond(arrival.millisecond())
+    .toDate();
+}
+
+/** Where the arrive-by picker opens: the arrival's time on the start's day, or the start. */
+export function arrivalPickerDate(arriveEarly: string, start: DateInput): Date | undefined {
+  return arrivalOnStartDay(arriveEarly, start) ?? parseDate(start)?.toDate();
+}
+
+/**
+ * The form takes over the event input's fields; what the user typed stays. When the start
+ * moves to another day, a set arrival keeps its time of day on the new start's day
+ * (`moveArrival` false: the input was only loaded from the event, nothing moved).
+ */
 export function mirrorInput(
   form: EventForm,
   input: EventDraftInput,
   passed: ExistingEvent | null | undefined,
+  moveArrival = true,
 ): EventForm {
+  const dayMoved = Boolean(form.date) && localDay(form.date) !== localDay(input.date);
+  const moved =
+    moveArrival && dayMoved && form.arriveEarly
+      ? arrivalOnStartDay(form.arriveEarly, input.date)
+      : undefined;
   return {
     ...form,
+    arriveEarly: moved ? moved.toISOString() : form.arriveEarly,
     recurring: input.recurring,
     timeZone: input.timeZone,
     date: input.date,

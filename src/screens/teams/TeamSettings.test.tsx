@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { uploadUri } from '@/api/uploadUri';
 import * as analytics from '@/utils/analytics';
@@ -200,21 +200,65 @@ describe('TeamSettings', () => {
     expect(updates()[0].variables.input).toMatchObject({ imageUrl: 'https://cdn.test/new.jpg' });
   });
 
-  it('keeps the old picture when the upload fails', async () => {
+  it('a failed upload says so, keeps the old picture, and "Try again" sends the same picture', async () => {
+    jest.mocked(launchImageLibraryAsync).mockClear();
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///pics/new.jpg', width: 10, height: 10, type: 'image' }],
     } as never);
-    jest.mocked(uploadUri).mockRejectedValueOnce(new Error('offline'));
-    const { alert } = setup(fullTeam());
+    jest
+      .mocked(uploadUri)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('https://cdn.test/new.jpg');
+    const { alert, updates } = setup(fullTeam());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Change avatar'));
-    await waitFor(() => expect(uploadUri).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('uploading-overlay')).toBeNull());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        'Failed to upload the team avatar.  Please try again.',
+        [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Try again' })],
+        undefined,
+      ),
+    );
+    expect(screen.queryByTestId('uploading-overlay')).toBeNull();
     expect(screen.getByTestId('settings-team-picture').props.source).toEqual([
       { uri: 'https://img.test/t1.png' },
     ]);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(alert).not.toHaveBeenCalled();
+
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons.find((b) => b.text === 'Try again')?.onPress?.());
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(uploadUri).toHaveBeenLastCalledWith('file:///pics/new.jpg', 'image');
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-team-picture').props.source).toEqual([
+        { uri: 'file:///pics/new.jpg' },
+      ]),
+    );
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('', 'Successfully saved'));
+    expect(updates()[0].variables.input).toMatchObject({ imageUrl: 'https://cdn.test/new.jpg' });
+  });
+
+  it('a second "Save" while the update is on its way sends nothing; the button shows it works', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { alert, updates } = setup(fullTeam(), () => new Promise((r) => (answer = r)));
+    fireEvent.changeText(field('Location'), 'York');
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(updates()).toHaveLength(1);
+    expect(saveButton()).toBeBusy();
+    expect(saveButton()).toBeDisabled();
+
+    await act(async () => answer({ id: 't1' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Successfully saved'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(saveButton()).not.toBeBusy();
+    // Still changed from the team as handed in, so pressable again.
+    expect(saveButton()).toBeEnabled();
   });
 });
 

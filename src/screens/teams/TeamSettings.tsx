@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Keyboard,
   Modal,
   Pressable,
@@ -12,16 +13,15 @@ import {
 } from 'react-native';
 
 import { useUpdateTeamMutation } from '@/api/graphql/generated';
-import { uploadUri } from '@/api/uploadUri';
 import { AppButton } from '@/components/AppButton';
 import { AppInput, InputType } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { alertPhotoUploadFailed, usePhotoUpload } from '@/components/usePhotoUpload';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { showPlainAlert } from '@/platform/dialog';
-import { pickFromLibrary } from '@/platform/media';
 import { kivantoEvent } from '@/utils/analytics';
 import { formatGqlError, hookStateChangeInjector } from '@/utils/helpers';
 
@@ -53,8 +53,6 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
   const { currentUser } = useAuthContext();
   // Taken once: a refetched team record does not overwrite what the owner is typing.
   const [form, setForm] = useState<TeamSettingsForm>(() => initialForm(team));
-  const [picked, setPicked] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [updateTeam] = useUpdateTeamMutation();
   const bind = hookStateChangeInjector(form, setForm);
@@ -64,38 +62,40 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const changed = useMemo(() => formChanged(form, team), [form]);
 
-  const pickImage = async () => {
-    const picture = await pickFromLibrary({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [3, 3],
-      quality: 0.7,
-    });
-    if (!picture) return;
-    setUploading(true);
-    try {
-      const url = await uploadUri(picture.uri, 'image');
+  const {
+    localUri: picked,
+    uploading,
+    pickImage,
+    clearPicked,
+  } = usePhotoUpload({
+    mediaTypes: ['images'],
+    onUploaded: (url) => {
       console.log('Done uploading', url);
       setForm((latest) => ({ ...latest, imageUrl: url }));
-      setPicked(picture.uri);
-    } catch (error) {
+    },
+    onFailed: (error, retry) => {
       console.log('Team picture upload failed', String(error));
-    } finally {
-      setUploading(false);
-    }
-  };
+      alertPhotoUploadFailed(retry, 'team avatar');
+    },
+  });
+
+  // A ref, not the state: two presses in one frame both see the state before either re-render.
+  const savingRef = useRef(false);
+  const [saving, setSaving] = useState(false);
 
   const save = async () => {
-    if (!changed) return;
+    if (!changed || savingRef.current) return;
     if (hasBlankField(form)) {
       showPlainAlert('All fields must be filled out.');
       return;
     }
+    savingRef.current = true;
+    setSaving(true);
     try {
       await updateTeam({ variables: { updateTeamId: teamId, input: updateInput(form) } });
       showPlainAlert('Successfully saved');
       refetch?.();
-      setPicked(null);
+      clearPicked();
       kivantoEvent('team_information_updated', {
         user_id: currentUser?.id,
         name: currentUser?.fullName,
@@ -116,6 +116,9 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
     } catch (error) {
       console.log('Team update failed', String(error));
       showPlainAlert(`Failed to save.  Please try again.  ${formatGqlError(error) ?? ''}`);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
     }
   };
 
@@ -129,9 +132,12 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
           <AppButton
             theme="yellow"
             onPress={save}
-            style={[styles.save, changed ? undefined : styles.dimmed]}
-            accessibilityState={{ disabled: !changed }}
+            disabled={!changed || saving}
+            icon={saving ? <ActivityIndicator size="small" color="black" /> : undefined}
+            style={[styles.save, changed && !saving ? undefined : styles.dimmed]}
+            accessibilityState={{ disabled: !changed || saving, busy: saving }}
             textProps={{ fontSize: 16 }}
+            testID="team-settings-save"
           >
             Save
           </AppButton>
@@ -225,7 +231,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
-  save: { height: 44, paddingHorizontal: 28 },
+  save: { height: 44, paddingHorizontal: 28, gap: 8 },
   dimmed: { opacity: 0.5 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 16, marginBottom: 12 },
   avatarCard: { flexDirection: 'row', alignItems: 'center' },

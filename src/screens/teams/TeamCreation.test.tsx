@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, Platform, Text } from 'react-native';
+import { Alert, Platform, Text, type AlertButton } from 'react-native';
 
 import { uploadUri } from '@/api/uploadUri';
 import * as analytics from '@/utils/analytics';
@@ -219,27 +219,50 @@ describe('TeamCreation', () => {
     expect(t.created()[0].variables.input).toMatchObject({ seasonEnd: null });
   });
 
-  it('keeps the picture and the form as they were when the upload fails', async () => {
+  it('a failed upload says so, and "Try again" sends the same picked picture until it is stored', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///cache/crop-2.jpg', width: 300, height: 300 }],
     } as ImagePicker.ImagePickerResult);
-    jest.mocked(uploadUri).mockRejectedValueOnce({ status: 403, statusText: 'Forbidden' });
+    jest
+      .mocked(uploadUri)
+      .mockRejectedValueOnce({ status: 403, statusText: 'Forbidden' })
+      .mockRejectedValueOnce({ status: 500, statusText: '' })
+      .mockResolvedValueOnce('https://cdn.test/team/crop-2.jpg');
     const t = setup();
     await screen.findByText('Team information');
     fillName();
     pressContinue();
     await screen.findByText('Team avatar');
     fireEvent.press(screen.getByText('Choose image'));
-    await waitFor(() => expect(t.log).toHaveBeenCalledWith('catch'));
+    await waitFor(() =>
+      expect(t.alerts()).toEqual(['Failed to upload the team picture.  Please try again.']),
+    );
+    expect(t.log).toHaveBeenCalledWith('catch');
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
-    expect(t.alerts()).toEqual([]);
+    const lastButtons = () => (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    expect(lastButtons().map((b) => b.text)).toEqual(['Cancel', 'Try again']);
+
+    // Tried again and failed again: told again, still the same picked file.
+    await act(async () => lastButtons()[1].onPress?.());
+    await waitFor(() => expect(t.alerts()).toHaveLength(2));
+    await act(async () => lastButtons()[1].onPress?.());
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(uploadUri).mock.calls.map((c) => c[0])).toEqual([
+      'file:///cache/crop-2.jpg',
+      'file:///cache/crop-2.jpg',
+      'file:///cache/crop-2.jpg',
+    ]);
+    expect(t.alerts()).toHaveLength(2);
     pressContinue();
     await screen.findByText('Location');
     fireEvent.changeText(screen.getByPlaceholderText('City name'), 'Leeds');
     pressContinue();
     await screen.findByText('Add players');
-    expect(t.created()[0].variables.input).not.toHaveProperty('imageUrl');
+    expect(t.created()[0].variables.input).toMatchObject({
+      imageUrl: 'https://cdn.test/team/crop-2.jpg',
+    });
   });
 
   it('stays on the location step with everything typed when the creation fails, and sends again', async () => {

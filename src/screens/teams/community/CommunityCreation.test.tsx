@@ -117,6 +117,22 @@ describe('CommunityCreation', () => {
     expect(t.created()[0].variables.input).toMatchObject({ imageUrl: 'https://cdn.test/c.png' });
   });
 
+  it('a failed picture upload says so and keeps the tap target to choose again', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/c.png', width: 300, height: 300 }],
+    } as ImagePicker.ImagePickerResult);
+    jest.mocked(uploadUri).mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    const t = setup();
+    await screen.findByText('Create your community');
+    fireEvent.press(screen.getByLabelText('Choose image'));
+    await waitFor(() =>
+      expect(t.alerts()).toEqual(['Failed to upload the team picture.  Please try again.']),
+    );
+    expect(screen.queryByTestId('community-avatar-preview')).toBeNull();
+    expect(screen.getByLabelText('Choose image')).toBeTruthy();
+  });
+
   it('keeps the name, zip code and picture on a failure, and one tap sends one request', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,

@@ -1,8 +1,9 @@
-import { usePhotoUpload } from '@/components/usePhotoUpload';
+import { alertPhotoUploadFailed, usePhotoUpload } from '@/components/usePhotoUpload';
 
 /**
  * The team picture of the creation screens: pictures only. The public URL goes to
- * `onUploaded`; a failed upload keeps the earlier picture, if any, and shows nothing.
+ * `onUploaded`; a failed upload keeps the earlier picture, if any, says so and offers to send
+ * the same picture again (the wizard may also go on without one).
  */
 export function useAvatarUpload(onUploaded: (publicUrl: string) => void) {
   return usePhotoUpload({
@@ -11,6 +12,9 @@ export function useAvatarUpload(onUploaded: (publicUrl: string) => void) {
       console.log('Done uploading', publicUrl);
       onUploaded(publicUrl);
     },
-    onFailed: () => console.log('catch'),
+    onFailed: (_error, retry) => {
+      console.log('catch');
+      alertPhotoUploadFailed(retry, 'team picture');
+    },
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -77,13 +77,15 @@ describe('usePhotoUpload', () => {
       const onUploaded = jest.fn();
       render(<Photo onUploaded={onUploaded} />);
       fireEvent.press(screen.getByText('Pick'));
-      await screen.findByText('shown: none');
-      expect(alert).toHaveBeenCalledWith(
-        '',
-        'Failed to upload the photo.  Please try again.',
-        expect.any(Array),
-        undefined,
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          'Failed to upload the photo.  Please try again.',
+          expect.any(Array),
+          undefined,
+        ),
       );
+      expect(screen.getByText('shown: none')).toBeTruthy();
       expect(onUploaded).not.toHaveBeenCalled();
 
       server.resetHandlers(signs());

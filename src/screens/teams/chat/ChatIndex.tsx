@@ -34,9 +34,10 @@ import {
   type ChatTabLabel,
 } from './chatTabs';
 import { ChatWindow } from './ChatWindow';
+import { CHAT_POLL_MS } from './chatPolling';
 import { UNDER_18_NOTICE, isAdultMember } from './privateChatRule';
 
-export const CHAT_POLL_MS = 1000;
+export { CHAT_POLL_MS };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

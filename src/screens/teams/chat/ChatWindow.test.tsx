@@ -95,12 +95,26 @@ describe('ChatWindow', () => {
     expect(composerText()).toBe('');
   });
 
-  it('sends a text of blanks as it is', async () => {
+  it.each([['   '], ['\n\n \t']])('sends nothing for a text of blanks only (%j)', async (blank) => {
+    const { sent, operations } = await setup();
+    type(blank);
+    await pressSend();
+    expect(sent).toEqual([]);
+    expect(operations).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends a staged file beside a text of blanks, without the blanks', async () => {
     const { sent } = await setup();
-    type('   ');
+    await stageDocument('https://cdn.test/u/plan.pdf');
+    type('  ');
     await pressSend();
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ content: '   ' });
+    expect(sent[0]).toEqual({
+      chatConversationId: 41,
+      content: '',
+      attachments: [{ url: 'https://cdn.test/u/plan.pdf', messageType: 'file' }],
+    });
   });
 
   it('does nothing for an empty composer without an attachment', async () => {
@@ -167,6 +181,28 @@ describe('ChatWindow', () => {
     await act(async () => release({ id: 1 }));
     await waitFor(() => expect(composerText()).toBe(''));
     expect(sent).toHaveLength(1);
+  });
+
+  it('shows that it is sending while the message goes out, and a second press sends nothing', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const { sent } = await setup({ answer: () => new Promise((resolve) => (release = resolve)) });
+    type('Twice?');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByTestId('send-in-flight')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.queryByText('Send')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await act(async () => release({ id: 1 }));
+    await waitFor(() => expect(composerText()).toBe(''));
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('send-in-flight')).toBeNull();
+    expect(screen.getByText('Send')).toBeTruthy();
   });
 
   it('shows the day the chat started while there is no message, also without a conversation', async () => {

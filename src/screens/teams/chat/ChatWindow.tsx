@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   Day,
@@ -23,6 +23,7 @@ import { showPlainAlert } from '@/platform/dialog';
 import { LoopingVideo } from '@/platform/video';
 import { formatGqlError } from '@/utils/helpers';
 
+import { ChatComposer } from './ChatComposer';
 import { ChatImages } from './chatImages';
 import { ChatPressable } from './ChatPressable';
 import {
@@ -35,6 +36,7 @@ import {
   buildMessageInput,
   canSend,
   chatStartedText,
+  MESSAGE_TIME_FORMAT,
   messageTime,
   toDisplayMessages,
   type ChatConversationRecord,
@@ -72,6 +74,8 @@ const ROW_FONT = { fontFamily: getFontFamily({}) };
 /** How every message row is drawn, besides the bubble. */
 export const MESSAGE_ROW_PROPS = {
   isUsernameVisible: true,
+  // The same clock as under file and voice-note bubbles, so one conversation reads one way.
+  timeFormat: MESSAGE_TIME_FORMAT,
   timeTextStyle: { left: ROW_FONT, right: [ROW_FONT, { color: 'black' }] },
   renderDay: (props: DayProps) => <Day {...props} textProps={{ style: ROW_FONT }} />,
 };
@@ -84,6 +88,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
   const [viewer, setViewer] = useState({ isVisible: false, currentUrl: '' });
   const [playing, setPlaying] = useState<Record<string, boolean>>({});
   const [text, setText] = useState('');
+  const [sendingNow, setSendingNow] = useState(false);
   const { playSound, stopSound } = useAudioManager();
   const [createChatMessage] = useCreateChatMessageMutation();
 
@@ -115,6 +120,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
       atPress.current = null;
       if (!pressed || conversationId == null) return;
       sending.current = true;
+      setSendingNow(true);
       try {
         await createChatMessage({
           variables: {
@@ -130,6 +136,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         showPlainAlert(`Failed to send message.  Please try again. ${formatGqlError(error) ?? ''}`);
       } finally {
         sending.current = false;
+        setSendingNow(false);
       }
     },
     [conversationId, createChatMessage, onSent],
@@ -308,16 +315,30 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
       <ChatPressable
         accessibilityRole="button"
         accessibilityLabel="Send"
+        accessibilityState={{ busy: sendingNow, disabled: sendingNow }}
+        disabled={sendingNow}
         hitSlop={SEND_SLOP}
         onPress={() => onPressSend(props.onSend)}
         style={styles.send}
       >
-        <AppText bold fontSize={16} style={styles.black}>
-          Send
-        </AppText>
+        {sendingNow ? (
+          // Same width as the word, so the composer does not jump while the message goes out.
+          <View style={styles.sendBusy}>
+            <ActivityIndicator size="small" color="black" testID="send-in-flight" />
+          </View>
+        ) : (
+          <AppText bold fontSize={16} style={styles.black}>
+            Send
+          </AppText>
+        )}
       </ChatPressable>
     ),
-    [onPressSend],
+    [onPressSend, sendingNow],
+  );
+
+  const renderComposer = useCallback(
+    () => <ChatComposer text={text} onChangeText={setText} placeholder="Type a message..." />,
+    [text],
   );
 
   const preview = useMemo(() => {
@@ -386,11 +407,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         user={user}
         onSend={(submitted) => void handleSend(submitted)}
         text={text}
-        textInputProps={{
-          onChangeText: setText,
-          placeholder: 'Type a message...',
-          style: styles.font,
-        }}
+        renderComposer={renderComposer}
         isSendButtonAlwaysVisible
         {...MESSAGE_ROW_PROPS}
         isAlignedTop
@@ -455,6 +472,7 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 6 },
   actionIcon: { width: 26, height: 26 },
   send: { justifyContent: 'center', paddingHorizontal: 10, marginBottom: 10 },
+  sendBusy: { width: 38, alignItems: 'center' },
   preview: {
     alignSelf: 'flex-start',
     maxWidth: 300,

@@ -14,7 +14,7 @@ import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { useOnFocus } from '@/utils/helpers';
 
-import { CHAT_POLL_MS } from './ChatIndex';
+import { CHAT_POLL_MS } from './chatPolling';
 import { isOwnPrivateChatPush, type PrivatePushPayload } from './chatTabs';
 import { ChatWindow } from './ChatWindow';
 

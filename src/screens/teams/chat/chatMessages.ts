@@ -64,9 +64,12 @@ export function toDisplayMessages(
   });
 }
 
-/** A press on "Send" goes ahead with any text (blanks too) or with an uploaded attachment. */
+/** A text of blanks and line breaks only, which would show as an empty bubble. */
+const isBlank = (text: string) => text.trim() === '';
+
+/** A press on "Send" goes ahead with a text that is not only blanks, or with an attachment. */
 export function canSend(text: string, pending: PendingAttachment): boolean {
-  return text !== '' || pending.uri !== '';
+  return !isBlank(text) || pending.uri !== '';
 }
 
 /** What `CreateChatMessage` is sent: the text as typed and the staged file, when there is one. */
@@ -77,14 +80,18 @@ export function buildMessageInput(
 ): ChatMessageInput {
   return {
     chatConversationId,
-    content: text,
+    // Blanks beside a file are no message of their own.
+    content: isBlank(text) ? '' : text,
     attachments: pending.uri ? [{ url: pending.uri, messageType: pending.type }] : [],
   };
 }
 
-/** The time under a file or voice-note bubble, on a 12-hour clock. */
+/** The clock of every bubble's time: 12 hours, two-digit hours and minutes, AM or PM. */
+export const MESSAGE_TIME_FORMAT = 'hh:mm A';
+
+/** The time under a file or voice-note bubble. */
 export function messageTime(createdAt: IMessage['createdAt']): string {
-  return dayjs(createdAt).format('hh:mm A');
+  return dayjs(createdAt).format(MESSAGE_TIME_FORMAT);
 }
 
 /** The empty conversation's line. */

@@ -98,7 +98,9 @@ describe('display records', () => {
 describe('send rules', () => {
   it.each([
     ['empty text, nothing staged', '', NO_ATTACHMENT, false],
-    ['blanks only', '   ', NO_ATTACHMENT, true],
+    ['blanks only', '   ', NO_ATTACHMENT, false],
+    ['line breaks and tabs only', '\n\t\n', NO_ATTACHMENT, false],
+    ['blanks beside an attachment', '  ', staged('file'), true],
     ['text', 'Hi', NO_ATTACHMENT, true],
     ['an attachment only', '', staged('image'), true],
   ])('%s: %s', (_what, text, pending, expected) => {
@@ -116,6 +118,7 @@ describe('send rules', () => {
       content: '  hi ',
       attachments: [],
     });
+    expect(buildMessageInput(5, ' \n ', staged('image')).content).toBe('');
   });
 
   it('names the day an empty chat starts on', () => {

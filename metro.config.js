@@ -2,9 +2,16 @@
 // scripts finished by scripts/webChunks.js.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsFingerprint } = require('./scripts/buildFingerprint');
 const { finishWebOutput } = require('./scripts/webChunks');
 
 const config = getDefaultConfig(__dirname);
+
+// The settings reach the app through the manifest that babel-preset-expo inlines while it
+// transforms expo-constants, and Metro's transform cache (shared by every checkout on the
+// machine) knows nothing of them: without this key an export with another
+// EXPO_PUBLIC_API_BASE_URL gets back a module inlined with an older manifest.
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsFingerprint(__dirname)}`;
 
 // On the phone the Hermes bytecode is memory-mapped and costs nothing until it runs: requiring
 // each module where it is first used defers the start-up of what the landing does not need, as

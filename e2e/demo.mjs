@@ -1,44 +1,63 @@
 // `npm run demo`: the app in a browser against the local stand-in backend, after `npm ci`
-// alone. Exports the web build into dist/, starts the stand-in on 127.0.0.1:4000 and serves
-// the build on 127.0.0.1:8080 (DEMO_PORT), then prints where to go and how to log in.
-import { spawnSync } from 'node:child_process';
+// alone. Exports the web build into dist/ (unless dist/ already holds a build of this source
+// with these settings), starts the stand-in on 127.0.0.1:4000 (STANDIN_PORT) and serves the
+// build on 127.0.0.1:8080 (DEMO_PORT), then prints where to go and how to log in.
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addFontPreloads } from '../scripts/webFontPreloads.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { describeStandIn } from './backend/main.mjs';
 import { startStandIn } from './backend/server.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
+const require = createRequire(import.meta.url);
+const { buildFingerprint, staleReason } = require('../scripts/buildFingerprint.js');
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(ROOT, 'dist');
 const demoPort = Number(process.env.DEMO_PORT ?? 8080);
+const standInPort = Number(process.env.STANDIN_PORT || 4000);
 
-if (process.env.EXPO_PUBLIC_API_BASE_URL) {
+/** The same address whichever loopback name it is written with. @param {string} url */
+const sameAddress = (url) => {
+  try {
+    const u = new URL(url);
+    const host = ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)
+      ? 'localhost'
+      : u.hostname;
+    return `${u.protocol}//${host}:${u.port || (u.protocol === 'https:' ? 443 : 80)}`;
+  } catch {
+    return url;
+  }
+};
+
+const wanted = buildFingerprint();
+const standInAddress = `http://localhost:${standInPort}`;
+if (sameAddress(wanted.apiBaseUrl) !== sameAddress(standInAddress)) {
   console.warn(
-    `[demo] EXPO_PUBLIC_API_BASE_URL is set to ${process.env.EXPO_PUBLIC_API_BASE_URL}: the app will talk to that host, not to the stand-in.`,
+    process.env.EXPO_PUBLIC_API_BASE_URL
+      ? `[demo] EXPO_PUBLIC_API_BASE_URL is set to ${process.env.EXPO_PUBLIC_API_BASE_URL}: the app will talk to that host, not to the stand-in at ${standInAddress}.`
+      : `[demo] the stand-in listens at ${standInAddress} but the app is built for ${wanted.apiBaseUrl}: set EXPO_PUBLIC_API_BASE_URL=${standInAddress} as well.`,
   );
 }
 
-console.log('[demo] exporting the web build into dist/ ...');
-// The export's file list would bury the address; it is shown only when the export fails.
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-  {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  },
-);
-if (exported.status !== 0) {
-  console.error(`${exported.stdout ?? ''}\n${exported.stderr ?? ''}`);
-  console.error('[demo] the web export failed (see above)');
-  process.exit(exported.status ?? 1);
+const stale = staleReason(distDir, wanted);
+if (stale) {
+  console.log(
+    `[demo] exporting the web build into dist/ for ${wanted.apiBaseUrl} (${stale}); this takes a minute or two ...`,
+  );
+  try {
+    // The export's file list would bury the address; it is shown only when the export fails.
+    const { seconds } = await exportWeb({ outDir: distDir, quiet: true });
+    console.log(`[demo] exported in ${seconds} s`);
+  } catch (error) {
+    console.error(`[demo] ${/** @type {Error} */ (error).message}`);
+    process.exit(1);
+  }
+} else {
+  console.log(`[demo] dist/ is up to date for ${wanted.apiBaseUrl}; not exporting again`);
 }
-await addFontPreloads(distDir);
 
 let standIn;
 try {

@@ -294,7 +294,7 @@ async function oneStart(browser, url, standIn, startScripts) {
   // A new context each run: empty cache and storage, as at a first start.
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
-    await routeToStandIn(context, standIn);
+    await routeToStandIn(context, standIn, [], [url]);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

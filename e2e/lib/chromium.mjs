@@ -1,6 +1,7 @@
 // Finds and starts the machine's Chromium for the browser tests, the demo and the bench.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -54,4 +55,15 @@ export function findChromium(env = process.env) {
 /** Starts headless Chromium. */
 export function launchChromium({ headless = true } = {}) {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless });
+}
+
+// `node e2e/lib/chromium.mjs`: the first step of `npm test`, so that a machine without Chromium
+// hears it at once rather than after the unit tests and the export.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    console.log(`[chromium] ${findChromium()}`);
+  } catch (error) {
+    console.error(`[chromium] ${/** @type {Error} */ (error).message}`);
+    process.exit(1);
+  }
 }

@@ -1,6 +1,7 @@
 // What every browser test shares: one Chromium and one server for the exported web build
 // per test file, and for each test a fresh stand-in backend, a fresh browser context and, on
-// failure, a screenshot under e2e/output/.
+// failure, a screenshot under e2e/output/. A test fails on an uncaught page error and on any
+// request that is neither for the served build nor for its stand-in.
 import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -67,7 +68,7 @@ export function browserHarness() {
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     /** @type {string[]} */
     const blockedRequests = [];
-    await routeToStandIn(context, standIn, blockedRequests);
+    await routeToStandIn(context, standIn, blockedRequests, [dist.url]);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     /** @type {Error[]} */
@@ -85,15 +86,17 @@ export function browserHarness() {
         [],
         'no uncaught page error',
       );
+      // So does a request the routing refused: the app asked something other than the served
+      // build and its own stand-in, and what it showed did not come from the test's data.
+      assert.deepEqual(
+        [...new Set(blockedRequests)],
+        [],
+        'no request for an address other than the served build and the stand-in',
+      );
     } catch (error) {
       await reportFailure(t.name, session);
       throw error;
     } finally {
-      if (blockedRequests.length > 0) {
-        t.diagnostic(
-          `requests to other hosts were blocked: ${[...new Set(blockedRequests)].join(', ')}`,
-        );
-      }
       await context.close();
       await standIn.close();
     }
@@ -106,7 +109,7 @@ export function browserHarness() {
  * Saves a screenshot and prints where it is, with what the page showed and any page errors.
  * @param {string} testName @param {AppSession} session
  */
-async function reportFailure(testName, { page, pageErrors, standIn }) {
+async function reportFailure(testName, { page, pageErrors, standIn, blockedRequests }) {
   try {
     await mkdir(OUTPUT_DIR, { recursive: true });
     const file = path.join(OUTPUT_DIR, `${slug(testName)}.png`);
@@ -123,6 +126,7 @@ async function reportFailure(testName, { page, pageErrors, standIn }) {
         `[e2e] page text: ${text.replace(/\s+/g, ' ').slice(0, 400) || '(empty)'}`,
         `[e2e] last backend requests: ${operations || '(none)'}`,
         ...pageErrors.map((e) => `[e2e] page error: ${e.message}`),
+        ...[...new Set(blockedRequests)].map((r) => `[e2e] refused request: ${r}`),
       ].join('\n'),
     );
   } catch (error) {

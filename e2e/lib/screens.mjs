@@ -73,12 +73,12 @@ export async function openTeamTab(page, team, tab) {
  * @param {{ width: number, height: number }} [viewport]
  */
 export async function asAnotherUser(session, login, body, viewport = { width: 390, height: 844 }) {
-  const { context, standIn, appUrl } = session;
+  const { context, standIn, appUrl, blockedRequests } = session;
   const browser = context.browser();
   assert.ok(browser, 'the browser of the first session');
   const other = await browser.newContext({ viewport });
   try {
-    await routeToStandIn(other, standIn);
+    await routeToStandIn(other, standIn, blockedRequests, [appUrl]);
     const page = await other.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     /** @type {Error[]} */

@@ -7,13 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { uploadUri } from '@/api/uploadUri';
 import { renderWithApollo } from '@test/apollo';
 
-import { TeamUploadFile } from './TeamUploadFile';
+import { PICKED_UPLOAD_FAILED, TeamUploadFile } from './TeamUploadFile';
 
 jest.mock('@/api/uploadUri', () => ({ uploadUri: jest.fn() }));
 
@@ -167,27 +169,72 @@ describe('TeamUploadFile, upload', () => {
     expect(uploadUri).not.toHaveBeenCalled();
   });
 
-  it('keeps the earlier pick when an upload fails, without a message', async () => {
+  it('a failed upload says so and keeps the new pick; "Upload media" stores it first, then sends it', async () => {
     queueMedia('file:///cache/ImagePicker/a.png');
     queueMedia('file:///cache/ImagePicker/b.png');
     jest
       .mocked(uploadUri)
       .mockResolvedValueOnce('https://cdn.test/a.png')
-      .mockRejectedValueOnce({ status: 500, statusText: '' });
+      .mockRejectedValueOnce({ status: 500, statusText: '' })
+      .mockResolvedValueOnce('https://cdn.test/b.png');
     const t = setup();
     await screen.findByText('Select media');
     fireEvent.press(screen.getByText('Select media'));
     await screen.findByText('Change');
     fireEvent.press(screen.getByText('Change'));
-    await waitFor(() => expect(t.log).toHaveBeenCalledWith('catch'));
+    await waitFor(() => expect(t.alerts()).toEqual([PICKED_UPLOAD_FAILED]));
+    expect(t.log).toHaveBeenCalledWith('catch');
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
+    expect(screen.getByTestId('preview').props.source).toEqual({
+      uri: 'file:///cache/ImagePicker/b.png',
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'x');
     fireEvent.press(saveButton('Upload media'));
     await screen.findByText('Team feed');
+    expect(jest.mocked(uploadUri).mock.calls.map((c) => c[0])).toEqual([
+      'file:///cache/ImagePicker/a.png',
+      'file:///cache/ImagePicker/b.png',
+      'file:///cache/ImagePicker/b.png',
+    ]);
     expect(t.sent('CreateTeamFile')[0].variables.input).toMatchObject({
-      imageUrl: 'https://cdn.test/a.png',
+      imageUrl: 'https://cdn.test/b.png',
+      type: 'image',
     });
-    expect(t.alerts()).toEqual([]);
+    expect(t.alerts()).toEqual([PICKED_UPLOAD_FAILED]);
+  });
+
+  it('sends no file while the picked file still cannot be stored, and keeps the form', async () => {
+    queueMedia('file:///cache/ImagePicker/b.png');
+    jest.mocked(uploadUri).mockRejectedValue({ status: 500, statusText: '' });
+    const t = setup();
+    await screen.findByText('Select media');
+    fireEvent.press(screen.getByText('Select media'));
+    await waitFor(() => expect(t.alerts()).toEqual([PICKED_UPLOAD_FAILED]));
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Keep me');
+    fireEvent.press(saveButton('Upload media'));
+    await waitFor(() => expect(t.alerts()).toEqual([PICKED_UPLOAD_FAILED, PICKED_UPLOAD_FAILED]));
+    expect(t.sent('CreateTeamFile')).toHaveLength(0);
+    expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
+    expect(screen.getByTestId('preview')).toBeTruthy();
+    expect(screen.queryByTestId('upload-overlay')).toBeNull();
+  });
+
+  it('two presses of "Upload media" in one go send one file', async () => {
+    queueMedia('file:///cache/ImagePicker/a.png');
+    let answer: (value: unknown) => void = () => undefined;
+    const t = setup({ teamId: 't-1' }, { createTeamFile: () => new Promise((r) => (answer = r)) });
+    await screen.findByText('Select media');
+    fireEvent.press(screen.getByText('Select media'));
+    await screen.findByText('Change');
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Once');
+    await act(async () => {
+      fireEvent.press(saveButton('Upload media'));
+      fireEvent.press(saveButton('Upload media'));
+    });
+    expect(t.sent('CreateTeamFile')).toHaveLength(1);
+    await act(async () => answer({ id: 7 }));
+    await screen.findByText('Team feed');
+    expect(t.sent('CreateTeamFile')).toHaveLength(1);
   });
 
   it('shows the server message and keeps the form when sending fails', async () => {
@@ -212,6 +259,50 @@ describe('TeamUploadFile, upload', () => {
     );
     expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
+  });
+});
+
+describe('TeamUploadFile, upload signing over HTTP', () => {
+  const SIGN_URL = 'http://localhost:4000/api/s3/sign';
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/api/uploadUri')>('@/api/uploadUri');
+    jest.mocked(uploadUri).mockImplementation(actual.uploadUri);
+  });
+
+  it('a signing that answers 500 shows the alert and keeps the picked file, which is sent once signing works', async () => {
+    let signing = 0;
+    server.use(
+      http.get(SIGN_URL, () => {
+        signing += 1;
+        if (signing === 1) return new HttpResponse(null, { status: 500 });
+        return HttpResponse.json({
+          signedUrl: 'https://storage.test/upload?signature=abc',
+          publicUrl: 'https://storage.test/plan.pdf',
+        });
+      }),
+    );
+    documents().pickNext({ uri: 'file:///data/Documents/plan.pdf' });
+    const t = setup();
+    await screen.findByText('Select file');
+    fireEvent.press(screen.getByText('Select file'));
+    await waitFor(() => expect(t.alerts()).toEqual([PICKED_UPLOAD_FAILED]));
+    expect(screen.getByTestId('document-preview')).toBeTruthy();
+    expect(screen.getByText('Enter details of the media file to share')).toBeTruthy();
+    expect(screen.queryByTestId('upload-overlay')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Season plan');
+    fireEvent.press(saveButton('Upload media'));
+    await screen.findByText('Team feed');
+    expect(signing).toBe(2);
+    expect(t.sent('CreateTeamFile')[0].variables.input).toMatchObject({
+      imageUrl: 'https://storage.test/plan.pdf',
+      type: 'file',
+      content: 'Season plan',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -36,6 +36,8 @@ export type TeamUploadFileParams = {
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 const messageOf = (error: unknown) => (error as Error)?.message ?? '';
+
+export const PICKED_UPLOAD_FAILED = 'Failed to upload the picked file.  Please try again.';
 
 /** The preview of a file by its kind: a playing video, the picture, or the document's thumbnail. */
 function Preview({
@@ -94,12 +96,16 @@ export function TeamUploadFile({ navigation, route }: Props) {
   }, [navigation, editing]);
 
   const store = async (localUri: string, kindOf: (path: string) => TeamFileType) => {
+    const type = kindOf(localUri);
     try {
       const uri = await uploadUri(localUri, 'image');
       console.log('Done uploading', uri);
-      setPicked({ uri, localUri, type: kindOf(localUri) });
+      setPicked({ uri, localUri, type });
     } catch {
       console.log('catch');
+      // The pick stays on screen, not yet stored: "Upload media" sends it again first.
+      setPicked({ uri: null, localUri, type });
+      showPlainAlert(PICKED_UPLOAD_FAILED);
     } finally {
       setBusy(false);
     }
@@ -133,7 +139,34 @@ export function TeamUploadFile({ navigation, route }: Props) {
     await store(document.uri, documentKind);
   };
 
+  // A ref, not the state: two presses in one frame both see the state before either re-render.
+  const savingRef = useRef(false);
   const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    try {
+      await send();
+    } finally {
+      savingRef.current = false;
+    }
+  };
+
+  /** The picked file's stored address, uploading it first when its upload had failed. */
+  const storedPick = async (): Promise<PickedTeamFile | null> => {
+    if (!picked || picked.uri !== null) return picked;
+    try {
+      const uri = await uploadUri(picked.localUri, 'image');
+      console.log('Done uploading', uri);
+      const stored = { ...picked, uri };
+      setPicked(stored);
+      return stored;
+    } catch {
+      console.log('catch');
+      return null;
+    }
+  };
+
+  const send = async () => {
     setBusy(true);
     if (editing) {
       try {
@@ -151,10 +184,16 @@ export function TeamUploadFile({ navigation, route }: Props) {
       }
       return;
     }
+    const file = await storedPick();
+    if (picked && !file) {
+      setBusy(false);
+      showPlainAlert(PICKED_UPLOAD_FAILED);
+      return;
+    }
     try {
       await createTeamFile({
         variables: {
-          input: { teamId, title, content, imageUrl: picked?.uri, type: picked?.type },
+          input: { teamId, title, content, imageUrl: file?.uri, type: file?.type },
         },
       });
       setBusy(false);

@@ -1,7 +1,10 @@
 import { TeamFileType } from '@/api/graphql/generated';
 
-/** A picked and uploaded file: where it is stored now, where it lies on the device, its kind. */
-export type PickedTeamFile = { uri: string; localUri: string; type: TeamFileType };
+/**
+ * A picked file: where it is stored (null while its upload has failed), where it lies on the
+ * device, its kind.
+ */
+export type PickedTeamFile = { uri: string | null; localUri: string; type: TeamFileType };
 
 const PICTURE_MARKS = ['.png', '.jpg', '.jpeg'];
 const VIDEO_MARKS = ['.mp4', '.mov'];

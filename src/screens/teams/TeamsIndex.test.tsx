@@ -7,7 +7,7 @@ import * as analytics from '@/utils/analytics';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
-import { TeamsIndex } from './TeamsIndex';
+import { TEAMS_LOAD_FAILED, TeamsIndex } from './TeamsIndex';
 
 const ME = 'user-1';
 
@@ -39,6 +39,8 @@ type Setup = {
   teams?: TeamRow[];
   publicUser?: Record<string, unknown> | null;
   teamsFail?: boolean;
+  /** Fail the Teams requests for which this gives true (counted from 1). */
+  teamsFailOn?: (request: number) => boolean;
   userFail?: boolean;
   /** Answer Teams with this instead of the team rows. */
   teamsAnswer?: unknown;
@@ -54,6 +56,7 @@ function setup({
   teams = [],
   publicUser = { id: ME, username: 'samgk', role: 'Player' },
   teamsFail = false,
+  teamsFailOn = () => false,
   userFail = false,
   teamsAnswer,
   tryCodeFail = false,
@@ -64,6 +67,7 @@ function setup({
   const joinable = team({ id: 'joined', name: 'Harbour Girls U13', userId: 'coach-2' });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const calls: string[] = [];
+  let teamsRequests = 0;
   const rendered = renderScreen(TeamsIndex, {
     name: 'TeamIndex',
     otherScreens: OTHER_SCREENS,
@@ -71,7 +75,8 @@ function setup({
     resolvers: {
       Query: {
         teams: () => {
-          if (teamsFail) throw new GraphQLError('Server down');
+          teamsRequests += 1;
+          if (teamsFail || teamsFailOn(teamsRequests)) throw new GraphQLError('Server down');
           return teamsAnswer !== undefined ? teamsAnswer : store;
         },
         user: () => {
@@ -335,13 +340,51 @@ describe('TeamsIndex', () => {
     });
   });
 
-  it('shows an empty list, without an error text, when Teams fails', async () => {
-    const t = setup({ teamsFail: true });
-    await waitFor(() => expect(t.sent('Teams')).toHaveLength(1));
-    expect(await screen.findByText('No Teams')).toBeTruthy();
-    expect(screen.getByText('Create a team to start your journey')).toBeTruthy();
-    expect(screen.queryByText(/Server down/)).toBeNull();
+  it('a failed Teams load says so instead of "No Teams", and "Try again" lists the teams', async () => {
+    const t = setup({ teams: [{ id: 'a', name: 'Alpha' }], teamsFailOn: (n) => n === 1 });
+    expect(await screen.findByText(TEAMS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Teams')).toBeNull();
+    expect(screen.queryByText('Create a team to start your journey')).toBeNull();
     expect(t.alert).not.toHaveBeenCalled();
+
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByText('Alpha')).toBeTruthy();
+    expect(screen.getByText('My Teams')).toBeTruthy();
+    expect(screen.queryByText(TEAMS_LOAD_FAILED)).toBeNull();
+    expect(t.sent('Teams')).toHaveLength(2);
+  });
+
+  it('a retry that fails again keeps the failure line and the button usable', async () => {
+    const t = setup({ teamsFail: true });
+    await screen.findByText(TEAMS_LOAD_FAILED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(t.sent('Teams')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled());
+    expect(screen.getByText(TEAMS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Teams')).toBeNull();
+  });
+
+  it('a failed refresh on regaining focus keeps the listed teams', async () => {
+    const t = setup({ teams: [{ id: 'a', name: 'Alpha' }], teamsFailOn: (n) => n > 1 });
+    await screen.findByText('Alpha');
+    act(() => t.navigationRef.navigate('Profile', { userId: ME }));
+    await waitFor(() => expect(t.currentRoute()?.name).toBe('Profile'));
+    act(() => t.navigationRef.goBack());
+    await waitFor(() => expect(t.sent('Teams')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('No Teams')).toBeNull();
+    expect(screen.getByText('Alpha')).toBeTruthy();
+  });
+
+  it('draws nothing as a list before the first answer', async () => {
+    setup({ teamsAnswer: new Promise(() => undefined) });
+    expect(await screen.findByLabelText('Loading your teams')).toBeTruthy();
+    expect(screen.queryByText('No Teams')).toBeNull();
+    expect(screen.queryByText('Create a team to start your journey')).toBeNull();
   });
 
   it('draws the card from the session alone when User fails', async () => {

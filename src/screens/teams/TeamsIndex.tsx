@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import {
   useModifyUserMutation,
@@ -10,7 +10,9 @@ import {
   useUpdateTeamMutation,
   useUserQuery,
 } from '@/api/graphql/generated';
+import { AppButton } from '@/components/AppButton';
 import { AppGradientButton } from '@/components/AppGradientButton';
+import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { LinkIcon, PlusIcon } from '@/components/icons';
 import { SafeView } from '@/components/SafeView';
@@ -58,6 +60,26 @@ export function TeamsIndex({ navigation }: Props) {
     });
   };
   useOnFocus(navigation, refetchTeams);
+
+  // Only an answer may be drawn as a list: a failed or unfinished load of a user who has
+  // teams would otherwise read "No Teams" and invite a duplicate team.
+  const teamsLoaded = teamsQuery.data !== undefined;
+  const loadFailed = !teamsLoaded && teamsQuery.error !== undefined;
+  const retryingRef = useRef(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryTeams = async () => {
+    if (retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    try {
+      await refetchRef.current();
+    } catch (error) {
+      console.log('Teams could not be loaded again:', errorMessage(error));
+    } finally {
+      retryingRef.current = false;
+      setRetrying(false);
+    }
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Teams', headerShown: false });
@@ -166,15 +188,26 @@ export function TeamsIndex({ navigation }: Props) {
       </View>
 
       <View style={styles.panel}>
-        <TeamsList
-          teams={teams}
-          selectedTeams={selectedTeams}
-          openTeamsSelector={openTeamsSelector}
-          setOpenTeamsSelector={setOpenTeamsSelector}
-          setSelectedTeams={setSelectedTeams}
-          navigation={navigation}
-          onHide={onHide}
-        />
+        {teamsLoaded ? (
+          <TeamsList
+            teams={teams}
+            selectedTeams={selectedTeams}
+            openTeamsSelector={openTeamsSelector}
+            setOpenTeamsSelector={setOpenTeamsSelector}
+            setSelectedTeams={setSelectedTeams}
+            navigation={navigation}
+            onHide={onHide}
+          />
+        ) : loadFailed ? (
+          <TeamsLoadFailure retrying={retrying} onRetry={() => void retryTeams()} />
+        ) : (
+          <ActivityIndicator
+            color={Colors.GRAY_TEXT}
+            style={styles.loading}
+            accessibilityLabel="Loading your teams"
+            testID="teams-loading"
+          />
+        )}
       </View>
 
       <TeamsIndexJoinDialog
@@ -188,7 +221,36 @@ export function TeamsIndex({ navigation }: Props) {
   );
 }
 
+/** In place of the list when the teams could not be loaded: what failed and a way to retry. */
+function TeamsLoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} accessibilityLiveRegion="polite">
+      <AppText semiBold style={styles.failureText}>
+        {TEAMS_LOAD_FAILED}
+      </AppText>
+      <AppButton
+        theme="white"
+        onPress={onRetry}
+        disabled={retrying}
+        accessibilityState={{ disabled: retrying, busy: retrying }}
+        icon={retrying ? <ActivityIndicator size="small" color="black" /> : undefined}
+        style={styles.retry}
+        textProps={{ fontSize: 14 }}
+        testID="teams-retry"
+      >
+        Try again
+      </AppButton>
+    </View>
+  );
+}
+
+export const TEAMS_LOAD_FAILED = 'Failed to load your teams.  Please try again.';
+
 const styles = StyleSheet.create({
+  loading: { paddingVertical: 16 },
+  failure: { paddingVertical: 12, gap: 12, alignItems: 'flex-start' },
+  failureText: { color: Colors.DARK, fontSize: 14 },
+  retry: { height: 40, paddingHorizontal: 20, gap: 8 },
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rule: { flex: 1, width: undefined, borderColor: 'black' },
   logo: { width: 70, height: 70 },

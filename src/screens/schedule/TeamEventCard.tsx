@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EventType } from '@/api/graphql/generated';
 import { AppButton } from '@/components/AppButton';
@@ -22,6 +22,8 @@ export type TeamEventCardProps = {
   goingEnabled?: boolean;
   /** True unless the saved answer is "not going". */
   notGoingEnabled?: boolean;
+  /** The answer on its way to the server: both buttons wait, the sent one shows it is working. */
+  pendingAnswer?: boolean;
 };
 
 /** The team's picture, or the shirt when the team has none. */
@@ -37,7 +39,9 @@ export function TeamEventCard({
   onNotGoingPress,
   goingEnabled,
   notGoingEnabled,
+  pendingAnswer,
 }: TeamEventCardProps) {
+  const waiting = pendingAnswer !== undefined;
   const isGame = teamEvent.type === EventType.Game;
   // Past from its start, even while it may still be under way.
   const past = isBefore(teamEvent.date);
@@ -67,7 +71,12 @@ export function TeamEventCard({
               <AppText semiBold style={styles.versus}>
                 vs
               </AppText>
-              <Image source={teamPicture(team)} style={styles.teamPicture} contentFit="contain" />
+              <Image
+                source={teamPicture(team)}
+                style={styles.teamPicture}
+                contentFit="contain"
+                alt=""
+              />
               <AppText semiBold style={styles.teamName} numberOfLines={2}>
                 {team?.name ?? ''}
               </AppText>
@@ -75,19 +84,34 @@ export function TeamEventCard({
           ) : null}
           <SectionHeader title="LOCATION" padded />
           <View style={styles.locationRow}>
-            <Image source={ScheduleImages.locationGrey} style={styles.pin} contentFit="contain" />
+            <Image
+              source={ScheduleImages.locationGrey}
+              style={styles.pin}
+              contentFit="contain"
+              alt=""
+            />
             <AppText semiBold style={styles.location}>
               {teamEvent.location ?? ''}
             </AppText>
           </View>
           <View style={styles.buttons}>
             {onGoingPress ? (
-              <AnswerButton onPress={onGoingPress} enabled={goingEnabled}>
+              <AnswerButton
+                onPress={onGoingPress}
+                enabled={goingEnabled}
+                waiting={waiting}
+                sending={pendingAnswer === true}
+              >
                 Attending
               </AnswerButton>
             ) : null}
             {onNotGoingPress ? (
-              <AnswerButton onPress={onNotGoingPress} enabled={notGoingEnabled}>
+              <AnswerButton
+                onPress={onNotGoingPress}
+                enabled={notGoingEnabled}
+                waiting={waiting}
+                sending={pendingAnswer === false}
+              >
                 Not attending
               </AnswerButton>
             ) : null}
@@ -98,23 +122,42 @@ export function TeamEventCard({
   );
 }
 
-/** Outlined while it can be pressed; filled once it is the saved answer. */
+/**
+ * Outlined while it can be pressed; filled once it is the saved answer. While an answer is on
+ * its way neither button takes a press, and the one sent turns a spinner.
+ */
 function AnswerButton({
   onPress,
   enabled,
+  waiting,
+  sending,
   children,
 }: {
   onPress: () => void;
   enabled: boolean | undefined;
+  waiting: boolean;
+  sending: boolean;
   children: string;
 }) {
   return (
     <AppButton
       theme={enabled ? 'white' : 'yellow'}
+      // Neither `disabled` nor a disabled state: a disabled button hands the touch to the card,
+      // which would open the details. The host drops a press while an answer is on its way.
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, waiting && !sending ? styles.waiting : undefined]}
       textProps={{ fontSize: 16 }}
-      accessibilityState={{ selected: !enabled }}
+      icon={
+        sending ? (
+          <ActivityIndicator
+            size="small"
+            color="black"
+            style={styles.spinner}
+            testID="answer-sending"
+          />
+        ) : undefined
+      }
+      accessibilityState={{ selected: !enabled, busy: waiting }}
     >
       {children}
     </AppButton>
@@ -143,4 +186,6 @@ const styles = StyleSheet.create({
   location: { fontSize: 14, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
   button: { height: 40, paddingHorizontal: 16 },
+  waiting: { opacity: 0.5 },
+  spinner: { marginRight: 8 },
 });

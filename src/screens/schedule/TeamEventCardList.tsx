@@ -8,7 +8,7 @@ import type { CardTeam, EventRecord } from './scheduleTypes';
 
 type AttendanceProps = Pick<
   TeamEventCardProps,
-  'onGoingPress' | 'onNotGoingPress' | 'goingEnabled' | 'notGoingEnabled'
+  'onGoingPress' | 'onNotGoingPress' | 'goingEnabled' | 'notGoingEnabled' | 'pendingAnswer'
 >;
 
 export type TeamEventCardListProps<E extends EventRecord> = {

@@ -80,6 +80,7 @@ export function TeamEventsCalendar<E extends EventRecord>({
   onNotGoingPress,
   goingEnabled,
   notGoingEnabled,
+  pendingAnswer,
 }: TeamEventsCalendarProps<E>) {
   const ordered = useMemo(() => orderEvents(teamEvents), [teamEvents]);
   const sections = useMemo(() => buildSections(ordered), [ordered]);
@@ -93,6 +94,7 @@ export function TeamEventsCalendar<E extends EventRecord>({
     onNotGoingPress,
     goingEnabled,
     notGoingEnabled,
+    pendingAnswer,
   };
 
   const renderItem = ({ item }: { item: E }) => (

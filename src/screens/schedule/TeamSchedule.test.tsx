@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -90,6 +90,14 @@ afterEach(() => {
 });
 
 describe('TeamSchedule', () => {
+  // The calendar puts its dots on after the running interactions (a zero timer here): let them
+  // land inside act before the screen is dropped.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  });
+
   it('asks for the team from today on and the user answers, and lists the events', async () => {
     const t = setup();
     expect(await screen.findByText('Riverside Park')).toBeTruthy();
@@ -209,6 +217,51 @@ describe('TeamSchedule', () => {
     await waitFor(() => expect(t.alerts()).toEqual([['Game or Practice', text]]));
     expect(selected('Attending')).toBe(true);
   });
+
+  it.each([
+    ['answered', true, 'You accepted your attendance', true],
+    ['refused', false, 'Failed to confirm event. Please try again', false],
+  ])(
+    'sends one answer for two presses while the server is slow, shows it working, and %s',
+    async (_outcome, succeeds, message, filled) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let answer: (value: unknown) => void = () => undefined;
+      const answers: { eventId: string; going: boolean }[] = [];
+      const t = setup({
+        answers,
+        confirm: (input) =>
+          new Promise((resolve, reject) => {
+            answer = () => {
+              if (!succeeds) return reject(new GraphQLError('down'));
+              answers.push({ eventId: '11', going: input.going });
+              resolve({ id: 1, going: input.going });
+            };
+          }),
+      });
+      await screen.findByText('Riverside Park');
+      act(() => {
+        fireEvent.press(screen.getByText('Attending'));
+        fireEvent.press(screen.getByText('Attending'));
+      });
+      await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
+      const attending = () => screen.getByRole('button', { name: 'Attending' });
+      const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
+      expect(attending().props.accessibilityState).toMatchObject({ busy: true });
+      expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
+      expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
+      expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+      fireEvent.press(screen.getByText('Not attending'));
+      expect(t.sent('AddEventConfirmation')).toHaveLength(1);
+      expect(t.currentRoute()?.name).toBe('TeamListing');
+
+      await act(async () => answer(undefined));
+      await waitFor(() => expect(t.alerts()).toEqual([['Game or Practice', message]]));
+      await waitFor(() => expect(selected('Attending')).toBe(filled));
+      expect(attending().props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.queryByTestId('answer-sending')).toBeNull();
+      expect(t.sent('AddEventConfirmation')).toHaveLength(1);
+    },
+  );
 
   it('shows both buttons outlined when the saved answers fail', async () => {
     const t = setup({ answers: [{ eventId: '11', going: true }], answersFail: true });

@@ -22,6 +22,7 @@ import { savedAnswer } from './calendarRules';
 import { EventTypeButton } from './EventTypeButton';
 import { newEventProperties } from './scheduleAnalytics';
 import { ScheduleCalendar } from './ScheduleCalendar';
+import { usePendingAnswers } from './usePendingAnswers';
 import { GET_TEAM_EVENTS } from './scheduleQueries';
 import type { ScheduleEvent, TeamRecord } from './scheduleTypes';
 
@@ -53,24 +54,28 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
     answers.refetch().catch(() => undefined);
   });
 
-  const answer = async (event: ScheduleEvent, going: boolean) => {
-    try {
-      const result = await confirm({
-        variables: { input: { eventId: String(event.id), going, userId } },
-      });
-      answers.refetch().catch((error: unknown) => console.log('Failed to refetch answers', error));
-      const accepted = result.data?.addEventConfirmation?.going === true;
-      showAlert(GAME_OR_PRACTICE, `You ${accepted ? 'accepted' : 'rejected'} your attendance`);
-    } catch (error) {
-      console.log(going ? 'Failed to confirm event' : 'Failed to reject event', error);
-      showAlert(
-        GAME_OR_PRACTICE,
-        going
-          ? 'Failed to confirm event. Please try again'
-          : 'Failed to reject event. Please try again',
-      );
-    }
-  };
+  const { send, pendingAnswer } = usePendingAnswers();
+  const answer = (event: ScheduleEvent, going: boolean) =>
+    send(String(event.id), going, async () => {
+      try {
+        const result = await confirm({
+          variables: { input: { eventId: String(event.id), going, userId } },
+        });
+        answers
+          .refetch()
+          .catch((error: unknown) => console.log('Failed to refetch answers', error));
+        const accepted = result.data?.addEventConfirmation?.going === true;
+        showAlert(GAME_OR_PRACTICE, `You ${accepted ? 'accepted' : 'rejected'} your attendance`);
+      } catch (error) {
+        console.log(going ? 'Failed to confirm event' : 'Failed to reject event', error);
+        showAlert(
+          GAME_OR_PRACTICE,
+          going
+            ? 'Failed to confirm event. Please try again'
+            : 'Failed to reject event. Please try again',
+        );
+      }
+    });
 
   const openNew = (type: EventType) => {
     const tapName = type === EventType.Game ? 'GAME' : 'PRACTICE';
@@ -124,6 +129,7 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
           onNotGoingPress={(event) => void answer(event, false)}
           goingEnabled={(event) => saved(event) !== true}
           notGoingEnabled={(event) => saved(event) !== false}
+          pendingAnswer={(event) => pendingAnswer(String(event.id))}
         />
       )}
     </View>

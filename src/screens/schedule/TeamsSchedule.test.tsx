@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { localDayFromToday } from '@/utils/dates';
@@ -34,6 +34,14 @@ function setup(
 }
 
 describe('TeamsSchedule', () => {
+  // The calendar puts its dots on after the running interactions (a zero timer here): let them
+  // land inside act before the screen is dropped.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  });
+
   it('asks for every ticked team from yesterday on', async () => {
     const t = setup();
     await screen.findByText('North field');
@@ -80,9 +88,9 @@ describe('TeamsSchedule', () => {
     });
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(calendarKitProps.agenda.sections).toEqual([{ id: '1', title: '', data: [] }]);
-    t.navigationRef.navigate('TeamEventPlayers');
+    act(() => t.navigationRef.navigate('TeamEventPlayers'));
     await waitFor(() => expect(t.currentRoute()?.name).toBe('TeamEventPlayers'));
-    t.navigationRef.goBack();
+    act(() => t.navigationRef.goBack());
     await waitFor(() => expect(t.sent('TeamEvents')).toHaveLength(2));
     expect(log).toHaveBeenCalledWith('Reloading team squad');
     log.mockRestore();

@@ -60,6 +60,8 @@ export type CalendarHandlers<E> = {
   onNotGoingPress?: (event: E) => void;
   goingEnabled?: (event: E) => boolean;
   notGoingEnabled?: (event: E) => boolean;
+  /** The answer on its way for the event, if one is. */
+  pendingAnswer?: (event: E) => boolean | undefined;
 };
 
 export type CardInputs = {
@@ -69,6 +71,7 @@ export type CardInputs = {
   onNotGoingPress?: () => void;
   goingEnabled?: boolean;
   notGoingEnabled?: boolean;
+  pendingAnswer?: boolean;
 };
 
 /**
@@ -92,6 +95,7 @@ export function cardInputs<E extends EventRecord>(
     onNotGoingPress: () => handlers.onNotGoingPress?.(event),
     goingEnabled: handlers.goingEnabled ? handlers.goingEnabled(event) : true,
     notGoingEnabled: handlers.notGoingEnabled ? handlers.notGoingEnabled(event) : true,
+    pendingAnswer: handlers.pendingAnswer?.(event),
   };
 }
 

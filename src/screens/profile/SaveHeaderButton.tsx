@@ -22,6 +22,8 @@ export function SaveHeaderButton({ onPress, disabled = false, busy = false }: Sa
       accessibilityRole="button"
       accessibilityLabel="Save"
       accessibilityState={{ disabled: inert, busy }}
+      // The browser build reads states only from their aria-* form.
+      aria-busy={busy}
     >
       <View style={styles.row}>
         {busy ? (

@@ -106,7 +106,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
         phone: currentUser?.phoneNumber,
         user_name: currentUser?.firstName,
         team_city_name: form.location,
-        enter_team_season: ` ${String(form.seasonStart)}-${form.seasonEnd ? String(form.seasonEnd) : ''}`,
+        enter_team_season: ` ${form.seasonStart ? String(form.seasonStart) : ''}-${form.seasonEnd ? String(form.seasonEnd) : ''}`,
         tap_name: 'settings',
         last_name: currentUser?.lastName,
         page_name: 'settings',
@@ -136,6 +136,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
             icon={saving ? <ActivityIndicator size="small" color="black" /> : undefined}
             style={[styles.save, changed && !saving ? undefined : styles.dimmed]}
             accessibilityState={{ disabled: !changed || saving, busy: saving }}
+            aria-busy={saving}
             textProps={{ fontSize: 16 }}
             testID="team-settings-save"
           >

@@ -233,6 +233,7 @@ function TeamsLoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: (
         onPress={onRetry}
         disabled={retrying}
         accessibilityState={{ disabled: retrying, busy: retrying }}
+        aria-busy={retrying}
         icon={retrying ? <ActivityIndicator size="small" color="black" /> : undefined}
         style={styles.retry}
         textProps={{ fontSize: 14 }}

@@ -55,6 +55,20 @@ it('signs the file name alone with the kind, then PUTs the file with that type',
   ]);
 });
 
+it("stores a browser's picked file under its own name, not the blob: address's random part", async () => {
+  const uri = 'blob:http://localhost:8081/6f1c2a9e-0b7d-4c55-9a38-2f4de8c1b7a0';
+  await expect(uploadUri(uri, 'image', 'kit list.png')).resolves.toBe(
+    'https://storage.test/bucket/kit list.png',
+  );
+  expect(signedParams()).toEqual([
+    [
+      ['objectName', 'kit list.png'],
+      ['contentType', 'image'],
+    ],
+  ]);
+  expect(fileSystem.uploads.map((u) => u.uri)).toEqual([uri]);
+});
+
 it('sends REST headers and no token on the signing request', async () => {
   let headers: Headers | undefined;
   server.use(

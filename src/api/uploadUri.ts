@@ -40,9 +40,17 @@ export async function uploadToS3(
   return signed.publicUrl;
 }
 
-/** Uploads a local file through a signed URL and gives the URL it can be read at. */
-export async function uploadUri(uri: string, kind?: string | null): Promise<string> {
-  const objectName = uri.slice(uri.lastIndexOf('/') + 1);
+/**
+ * Uploads a local file through a signed URL and gives the URL it can be read at. The file is
+ * stored under `name` when one is given (a browser's picked file, whose blob: address has no
+ * name of its own), else under the last part of its URI.
+ */
+export async function uploadUri(
+  uri: string,
+  kind?: string | null,
+  name?: string | null,
+): Promise<string> {
+  const objectName = name || uri.slice(uri.lastIndexOf('/') + 1);
   const contentType = kind || '*';
   const signed = await getSignedUrl(objectName, contentType);
   return uploadToS3(signed, uri, objectName, contentType);

@@ -50,7 +50,7 @@ describe('chat pickers', () => {
       aspect: [3, 3],
       quality: 0.7,
     });
-    expect(uploadUri).toHaveBeenCalledWith('file:///cache/pick.jpg', 'image');
+    expect(uploadUri).toHaveBeenCalledWith('file:///cache/pick.jpg', 'image', undefined);
     expect(setPending).toHaveBeenCalledWith({ uri: url, localUri: 'file:///cache/pick.jpg', type });
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });
@@ -80,7 +80,7 @@ describe('chat pickers', () => {
     jest.mocked(uploadUri).mockResolvedValueOnce(url);
     await onPickDocument(setPending, setBusy);
     expect(documents().requests.at(-1)).toMatchObject({ type: '*/*', copyToCacheDirectory: true });
-    expect(uploadUri).toHaveBeenCalledWith('file:///data/Documents/copy.bin', 'image');
+    expect(uploadUri).toHaveBeenCalledWith('file:///data/Documents/copy.bin', 'image', undefined);
     expect(setPending).toHaveBeenCalledWith({
       uri: url,
       localUri: 'file:///data/Documents/copy.bin',

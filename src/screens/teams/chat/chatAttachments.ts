@@ -1,6 +1,8 @@
 import { uploadUri } from '@/api/uploadUri';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
+import { pickedFileKind, pickedFileUploadName } from '@/platform/pickedFile';
+import { kindByPath } from '@/platform/pickedFileKinds';
 
 export type AttachmentType = 'image' | 'video' | 'file' | 'audio' | '';
 
@@ -18,20 +20,14 @@ export const NO_ATTACHMENT: PendingAttachment = { uri: '', localUri: '', type: '
 type SetPending = (attachment: PendingAttachment) => void;
 type SetBusy = (busy: boolean) => void;
 
-const isPicture = (url: string) => ['.png', '.jpg', '.jpeg'].some((ext) => url.includes(ext));
-const isMovie = (url: string) => ['.mp4', '.mov'].some((ext) => url.includes(ext));
-
 /** The kind of a file chosen from the media library, by its public URL: a picture or a video. */
 export function libraryKind(publicUrl: string): 'image' | 'video' {
-  return isPicture(publicUrl.toLowerCase()) ? 'image' : 'video';
+  return kindByPath(publicUrl, 'library') === 'image' ? 'image' : 'video';
 }
 
 /** The kind of a chosen document, by its public URL: a picture, a video or any other file. */
 export function documentKind(publicUrl: string): 'image' | 'video' | 'file' {
-  const url = publicUrl.toLowerCase();
-  if (isPicture(url)) return 'image';
-  if (isMovie(url)) return 'video';
-  return 'file';
+  return kindByPath(publicUrl, 'document');
 }
 
 // The storage signs every chat file, pictures, videos and documents alike, as "image".
@@ -46,11 +42,13 @@ export async function onPickImage(setPending: SetPending, setBusy: SetBusy): Pro
     quality: 0.7,
   });
   if (!picked?.uri) return;
+  const facts = { mimeType: picked.mimeType, name: picked.fileName };
   setBusy(true);
   try {
-    const url = await uploadUri(picked.uri, UPLOAD_KIND);
+    const url = await uploadUri(picked.uri, UPLOAD_KIND, pickedFileUploadName(facts));
     console.log('Done uploading', url);
-    setPending({ uri: url, localUri: picked.uri, type: libraryKind(url) });
+    // On phones the public URL decides; in the browser the picked file's own type does.
+    setPending({ uri: url, localUri: picked.uri, type: pickedFileKind('library', facts, url) });
   } catch {
     console.log('catch');
   } finally {
@@ -76,10 +74,11 @@ export async function onPickDocument(setPending: SetPending, setBusy: SetBusy): 
     console.log('The picked document has no local copy');
     return;
   }
+  const facts = { mimeType: picked.mimeType, name: picked.name };
   setBusy(true);
   try {
-    const url = await uploadUri(localUri, UPLOAD_KIND);
-    setPending({ uri: url, localUri, type: documentKind(url) });
+    const url = await uploadUri(localUri, UPLOAD_KIND, pickedFileUploadName(facts));
+    setPending({ uri: url, localUri, type: pickedFileKind('document', facts, url) });
   } catch {
     console.log('catch');
   } finally {

@@ -100,7 +100,11 @@ describe('TeamUploadFile, upload', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images', 'videos'], quality: 0.7 }),
     );
-    expect(uploadUri).toHaveBeenCalledWith('file:///cache/ImagePicker/clip.heic', 'image');
+    expect(uploadUri).toHaveBeenCalledWith(
+      'file:///cache/ImagePicker/clip.heic',
+      'image',
+      undefined,
+    );
     expect(screen.getByText('Change')).toBeTruthy();
 
     // An empty description keeps the button inert; a blank is a description.
@@ -130,7 +134,7 @@ describe('TeamUploadFile, upload', () => {
     await screen.findByText('Select file');
     fireEvent.press(screen.getByText('Select file'));
     await screen.findByTestId('document-preview');
-    expect(uploadUri).toHaveBeenCalledWith('file:///data/Documents/plan.pdf', 'image');
+    expect(uploadUri).toHaveBeenCalledWith('file:///data/Documents/plan.pdf', 'image', undefined);
 
     fireEvent.press(screen.getByText('Change'));
     await screen.findByTestId('preview');

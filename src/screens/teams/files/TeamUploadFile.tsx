@@ -14,11 +14,16 @@ import { TRANSPARENT_BLACK_HEADER } from '@/navigation/headerOptions';
 import { showPlainAlert } from '@/platform/dialog';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickFromLibrary } from '@/platform/media';
+import {
+  pickedFileUploadName,
+  type PickedFileFacts,
+  type PickerSource,
+} from '@/platform/pickedFile';
 import { LoopingVideo } from '@/platform/video';
 import { FileViewer } from './FileViewer';
 import { formatGqlError } from '@/utils/helpers';
 
-import { documentKind, mediaKind, type PickedTeamFile } from './TeamUploadFileRules';
+import { teamFileKind, type PickedTeamFile } from './TeamUploadFileRules';
 
 const background = require('@/screens/teams/creation/images/announcement_background.png');
 const videoIcon = require('@/screens/teams/creation/images/video.png');
@@ -95,16 +100,17 @@ export function TeamUploadFile({ navigation, route }: Props) {
     });
   }, [navigation, editing]);
 
-  const store = async (localUri: string, kindOf: (path: string) => TeamFileType) => {
-    const type = kindOf(localUri);
+  const store = async (localUri: string, source: PickerSource, facts: PickedFileFacts) => {
+    const type = teamFileKind(source, facts, localUri);
+    const name = pickedFileUploadName(facts);
     try {
-      const uri = await uploadUri(localUri, 'image');
+      const uri = await uploadUri(localUri, 'image', name);
       console.log('Done uploading', uri);
-      setPicked({ uri, localUri, type });
+      setPicked({ uri, localUri, type, name });
     } catch {
       console.log('catch');
       // The pick stays on screen, not yet stored: "Upload media" sends it again first.
-      setPicked({ uri: null, localUri, type });
+      setPicked({ uri: null, localUri, type, name });
       showPlainAlert(PICKED_UPLOAD_FAILED);
     } finally {
       setBusy(false);
@@ -115,7 +121,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
     const media = await pickFromLibrary({ mediaTypes: ['images', 'videos'], quality: 0.7 });
     if (!media) return;
     setBusy(true);
-    await store(media.uri, mediaKind);
+    await store(media.uri, 'library', { mimeType: media.mimeType, name: media.fileName });
   };
 
   const onPickDocument = async () => {
@@ -136,7 +142,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
       setBusy(false);
       return;
     }
-    await store(document.uri, documentKind);
+    await store(document.uri, 'document', { mimeType: document.mimeType, name: document.name });
   };
 
   // A ref, not the state: two presses in one frame both see the state before either re-render.
@@ -155,7 +161,7 @@ export function TeamUploadFile({ navigation, route }: Props) {
   const storedPick = async (): Promise<PickedTeamFile | null> => {
     if (!picked || picked.uri !== null) return picked;
     try {
-      const uri = await uploadUri(picked.localUri, 'image');
+      const uri = await uploadUri(picked.localUri, 'image', picked.name);
       console.log('Done uploading', uri);
       const stored = { ...picked, uri };
       setPicked(stored);

@@ -2,7 +2,7 @@
 // sunglasses with raised eyebrows and a toothy grin, a hand holding the glasses at the left.
 // Drawn layers in paint order; each gradient piece is a covering shape seen through two masks
 // (its box, then its outline), each rim a ring seen through a rectangle.
-export const SMILE_SVG = `<svg width="37.5" height="27" viewBox="0 0 375 270" fill="none" xmlns="http://www.w3.org/2000/svg">
+const CONTENT = `<svg width="37.5" height="27" viewBox="0 0 375 270" fill="none" xmlns="http://www.w3.org/2000/svg">
 <g clip-path="url(#clip0_1_2)">
 <mask id="mask0_1_2" maskUnits="userSpaceOnUse" x="89" y="2" width="285" height="266"><path d="M89 2H374V268H89Z" fill="white"/></mask><g mask="url(#mask0_1_2)"><mask id="mask1_1_2" maskUnits="userSpaceOnUse" x="88" y="1" width="287" height="268"><path d="M231.3 2C310 2 373.8 61.5 373.8 135C373.8 208.5 310 268 231.3 268C152.6 268 88.8 208.5 88.8 135C88.8 61.5 152.6 2 231.3 2Z" fill="white"/></mask><g mask="url(#mask1_1_2)"><path d="M88 0H376V270H88Z" fill="url(#paint0_radial_1_2)"/></g></g>
 <mask id="mask2_1_2" maskUnits="userSpaceOnUse" x="166" y="149" width="98" height="64"><path d="M166 149H264V213H166Z" fill="white"/></mask><g mask="url(#mask2_1_2)"><mask id="mask3_1_2" maskUnits="userSpaceOnUse" x="165" y="148" width="100" height="66"><path d="M166 213C167 210 171.3 202.5 178 196C184.7 189.5 196.3 180.5 206 174C215.7 167.5 226.3 161.2 236 157C245.7 152.8 259.5 148.7 264 149C268.5 149.3 266.7 156.2 263 159C259.3 161.8 250.2 161.8 242 166C233.8 170.2 223 177.7 214 184C205 190.3 195 199 188 204C181 209 175.7 212.5 172 214C168.3 215.5 165 216 166 213Z" fill="white"/></mask><g mask="url(#mask3_1_2)"><path d="M160 140H270V220H160Z" fill="url(#paint1_linear_1_2)"/></g></g>
@@ -35,20 +35,426 @@ export const SMILE_SVG = `<svg width="37.5" height="27" viewBox="0 0 375 270" fi
 <mask id="mask28_1_2" maskUnits="userSpaceOnUse" x="89" y="203" width="21" height="7"><path d="M89 203H110V210H89Z" fill="white"/></mask><g mask="url(#mask28_1_2)"><mask id="mask29_1_2" maskUnits="userSpaceOnUse" x="88" y="202" width="23" height="9"><path d="M89 204C90.3 203 96.5 202.8 100 203C103.5 203.2 109.3 203.8 110 205C110.7 206.2 107 209.3 104 210C101 210.7 94.5 210 92 209C89.5 208 87.7 205 89 204Z" fill="white"/></mask><g mask="url(#mask29_1_2)"><path d="M86 198H114V214H86Z" fill="url(#paint13_linear_1_2)"/></g></g>
 </g>
 <defs>
-<radialGradient id="paint0_radial_1_2" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse" gradientTransform="translate(231.3 135) scale(137.8 137.7)"><stop offset="0" stop-color="#FDE370"/><stop offset="0.0625" stop-color="#FDE069"/><stop offset="0.125" stop-color="#FDDD62"/><stop offset="0.1875" stop-color="#FCDA5B"/><stop offset="0.25" stop-color="#FCD754"/><stop offset="0.3125" stop-color="#FCD44D"/><stop offset="0.375" stop-color="#FCD146"/><stop offset="0.4375" stop-color="#FCCE3E"/><stop offset="0.5" stop-color="#FCCB37"/><stop offset="0.5625" stop-color="#FCC830"/><stop offset="0.625" stop-color="#FCC62A"/><stop offset="0.6875" stop-color="#FBC323"/><stop offset="0.75" stop-color="#FBC01C"/><stop offset="0.8125" stop-color="#FBBB18"/><stop offset="0.875" stop-color="#FBB614"/><stop offset="0.9375" stop-color="#FBB00F"/><stop offset="1" stop-color="#FBAB0B"/></radialGradient>
-<linearGradient id="paint1_linear_1_2" x1="188" y1="126.8" x2="245.7" y2="236.3" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDE370"/><stop offset="0.0625" stop-color="#FDE370"/><stop offset="0.125" stop-color="#FDE370"/><stop offset="0.1875" stop-color="#FDE370"/><stop offset="0.25" stop-color="#FDE16C"/><stop offset="0.3125" stop-color="#FDDF69"/><stop offset="0.375" stop-color="#FDDD65"/><stop offset="0.4375" stop-color="#FDD353"/><stop offset="0.5" stop-color="#FCC940"/><stop offset="0.5625" stop-color="#FCBF2E"/><stop offset="0.625" stop-color="#FCBB22"/><stop offset="0.6875" stop-color="#FBB817"/><stop offset="0.75" stop-color="#FBB40B"/><stop offset="0.8125" stop-color="#FBB70B"/><stop offset="0.875" stop-color="#FBB90B"/><stop offset="0.9375" stop-color="#FBB90B"/><stop offset="1" stop-color="#FBB90B"/></linearGradient>
-<linearGradient id="paint2_linear_1_2" x1="162.4" y1="-63.6" x2="264.5" y2="227.5" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDF2C2"/><stop offset="0.0625" stop-color="#FDF2C2"/><stop offset="0.125" stop-color="#FDF2C2"/><stop offset="0.1875" stop-color="#FDF2C2"/><stop offset="0.25" stop-color="#FDF2C2"/><stop offset="0.3" stop-color="#FDF2C2"/><stop offset="0.3125" stop-color="#FDF0BC"/><stop offset="0.375" stop-color="#FDE89F"/><stop offset="0.4375" stop-color="#FCE082"/><stop offset="0.5" stop-color="#FCD865"/><stop offset="0.5625" stop-color="#FCCF47"/><stop offset="0.625" stop-color="#FBC729"/><stop offset="0.6875" stop-color="#FBBE0B"/><stop offset="0.75" stop-color="#FBBE0B"/><stop offset="0.8125" stop-color="#FBBE0B"/><stop offset="0.875" stop-color="#FBBE0B"/><stop offset="0.9375" stop-color="#FBBE0B"/><stop offset="1" stop-color="#FBBE0B"/></linearGradient>
-<linearGradient id="paint3_linear_1_2" x1="279.5" y1="164.6" x2="196.7" y2="236.3" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#9EBDC1"/><stop offset="0.0625" stop-color="#9DBBC6"/><stop offset="0.125" stop-color="#9DBACC"/><stop offset="0.1875" stop-color="#9CB8D1"/><stop offset="0.25" stop-color="#9BB6D6"/><stop offset="0.3125" stop-color="#A8BFDB"/><stop offset="0.375" stop-color="#B5C9E1"/><stop offset="0.4375" stop-color="#C1D2E6"/><stop offset="0.5" stop-color="#CEDBEB"/><stop offset="0.5625" stop-color="#DBE4F0"/><stop offset="0.625" stop-color="#E8EEF5"/><stop offset="0.6875" stop-color="#F4F7FB"/><stop offset="0.74" stop-color="white"/><stop offset="0.75" stop-color="white"/><stop offset="0.8125" stop-color="white"/><stop offset="0.875" stop-color="white"/><stop offset="0.9375" stop-color="white"/><stop offset="1" stop-color="white"/></linearGradient>
-<linearGradient id="paint4_linear_1_2" x1="165.4" y1="20.9" x2="291.8" y2="255.5" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#707070"/><stop offset="0.0625" stop-color="#707070"/><stop offset="0.125" stop-color="#707070"/><stop offset="0.1875" stop-color="#707070"/><stop offset="0.25" stop-color="#707070"/><stop offset="0.3125" stop-color="#585858"/><stop offset="0.375" stop-color="#404040"/><stop offset="0.4375" stop-color="#282828"/><stop offset="0.5" stop-color="#101010"/><stop offset="0.5625" stop-color="#080808"/><stop offset="0.625" stop-color="black"/><stop offset="0.6875" stop-color="black"/><stop offset="0.75" stop-color="black"/><stop offset="0.8125" stop-color="black"/><stop offset="0.875" stop-color="black"/><stop offset="0.9375" stop-color="black"/><stop offset="1" stop-color="black"/></linearGradient>
-<radialGradient id="paint5_radial_1_2" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse" gradientTransform="translate(57.5 192.4) scale(49.2 49.1)"><stop offset="0" stop-color="#FDE370"/><stop offset="0.0625" stop-color="#FDE069"/><stop offset="0.125" stop-color="#FDDD62"/><stop offset="0.1875" stop-color="#FCDA5B"/><stop offset="0.25" stop-color="#FCD754"/><stop offset="0.3125" stop-color="#FCD44D"/><stop offset="0.375" stop-color="#FCD146"/><stop offset="0.4375" stop-color="#FCCE3E"/><stop offset="0.5" stop-color="#FCCB37"/><stop offset="0.5625" stop-color="#FCC830"/><stop offset="0.625" stop-color="#FCC62A"/><stop offset="0.6875" stop-color="#FBC323"/><stop offset="0.75" stop-color="#FBC01C"/><stop offset="0.8125" stop-color="#FBBB18"/><stop offset="0.875" stop-color="#FBB614"/><stop offset="0.9375" stop-color="#FBB00F"/><stop offset="1" stop-color="#FBAB0B"/></radialGradient>
-<linearGradient id="paint6_linear_1_2" x1="68.8" y1="136.5" x2="78.5" y2="160.7" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDFCBF"/><stop offset="0.0625" stop-color="#FDFCBF"/><stop offset="0.125" stop-color="#FDFCBF"/><stop offset="0.1875" stop-color="#FDF8B4"/><stop offset="0.25" stop-color="#FDF4A8"/><stop offset="0.3125" stop-color="#FDF09D"/><stop offset="0.35" stop-color="#FDED96"/><stop offset="0.375" stop-color="#FDEA8D"/><stop offset="0.4375" stop-color="#FDE177"/><stop offset="0.5" stop-color="#FCD961"/><stop offset="0.55" stop-color="#FCD24F"/><stop offset="0.5625" stop-color="#FCD14C"/><stop offset="0.625" stop-color="#FCCC3D"/><stop offset="0.6875" stop-color="#FBC62F"/><stop offset="0.75" stop-color="#FBC120"/><stop offset="0.8125" stop-color="#FBBF1B"/><stop offset="0.875" stop-color="#FBBD16"/><stop offset="0.9375" stop-color="#FBBB11"/><stop offset="1" stop-color="#FBB90C"/></linearGradient>
-<linearGradient id="paint7_linear_1_2" x1="196" y1="86.9" x2="216.7" y2="47.4" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#9D7035"/><stop offset="0.0625" stop-color="#926327"/><stop offset="0.125" stop-color="#885619"/><stop offset="0.17" stop-color="#804C0F"/><stop offset="0.1875" stop-color="#7F4B0E"/><stop offset="0.25" stop-color="#7C470A"/><stop offset="0.3125" stop-color="#784205"/><stop offset="0.33" stop-color="#774104"/><stop offset="0.375" stop-color="#774104"/><stop offset="0.4375" stop-color="#774104"/><stop offset="0.5" stop-color="#774104"/><stop offset="0.5625" stop-color="#774104"/><stop offset="0.625" stop-color="#774104"/><stop offset="0.6875" stop-color="#774104"/><stop offset="0.75" stop-color="#774104"/><stop offset="0.8125" stop-color="#774104"/><stop offset="0.875" stop-color="#774104"/><stop offset="0.9375" stop-color="#774104"/><stop offset="1" stop-color="#774104"/></linearGradient>
-<linearGradient id="paint8_linear_1_2" x1="102.9" y1="75.7" x2="118.6" y2="132.1" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#B0874D"/><stop offset="0.0625" stop-color="#B0874D"/><stop offset="0.125" stop-color="#B0874D"/><stop offset="0.1875" stop-color="#B0874D"/><stop offset="0.25" stop-color="#B0874D"/><stop offset="0.3125" stop-color="#B0874D"/><stop offset="0.375" stop-color="#B0874D"/><stop offset="0.4" stop-color="#B0874D"/><stop offset="0.4375" stop-color="#A07439"/><stop offset="0.5" stop-color="#865317"/><stop offset="0.54" stop-color="#774104"/><stop offset="0.5625" stop-color="#774104"/><stop offset="0.625" stop-color="#774104"/><stop offset="0.6875" stop-color="#774104"/><stop offset="0.75" stop-color="#774104"/><stop offset="0.8125" stop-color="#774104"/><stop offset="0.875" stop-color="#774104"/><stop offset="0.9375" stop-color="#774104"/><stop offset="1" stop-color="#774104"/></linearGradient>
-<linearGradient id="paint9_linear_1_2" x1="394.6" y1="204.2" x2="274.8" y2="146.5" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDF2C2"/><stop offset="0.0625" stop-color="#FDF2C2"/><stop offset="0.125" stop-color="#FDF2C2"/><stop offset="0.1875" stop-color="#FDF2C2"/><stop offset="0.25" stop-color="#FDF2C2"/><stop offset="0.28" stop-color="#FDF2C2"/><stop offset="0.3125" stop-color="#FDE8A7"/><stop offset="0.375" stop-color="#FCD673"/><stop offset="0.4375" stop-color="#FCC33F"/><stop offset="0.5" stop-color="#FBB00B"/><stop offset="0.5625" stop-color="#FBB00B"/><stop offset="0.625" stop-color="#FBB00B"/><stop offset="0.6875" stop-color="#FBB00B"/><stop offset="0.75" stop-color="#FBB00B"/><stop offset="0.8125" stop-color="#FBB00B"/><stop offset="0.875" stop-color="#FBB00B"/><stop offset="0.9375" stop-color="#FBB00B"/><stop offset="1" stop-color="#FBB00B"/></linearGradient>
-<linearGradient id="paint10_linear_1_2" x1="-5.4" y1="193.5" x2="44.6" y2="181.6" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDFCBF"/><stop offset="0.0625" stop-color="#FDFCBF"/><stop offset="0.12" stop-color="#FDFCBF"/><stop offset="0.125" stop-color="#FDFCBE"/><stop offset="0.1875" stop-color="#FDF6AE"/><stop offset="0.25" stop-color="#FCF09E"/><stop offset="0.3125" stop-color="#FCEA8E"/><stop offset="0.35" stop-color="#FCE685"/><stop offset="0.375" stop-color="#FCE27B"/><stop offset="0.4375" stop-color="#FCD961"/><stop offset="0.5" stop-color="#FBD047"/><stop offset="0.55" stop-color="#FBC832"/><stop offset="0.5625" stop-color="#FBC72F"/><stop offset="0.625" stop-color="#FBC120"/><stop offset="0.6875" stop-color="#FBBB11"/><stop offset="0.7" stop-color="#FBBA0E"/><stop offset="0.75" stop-color="#FBBA0D"/><stop offset="0.8125" stop-color="#FBB90B"/><stop offset="0.875" stop-color="#FBB90B"/><stop offset="0.9375" stop-color="#FBB90B"/><stop offset="1" stop-color="#FBB90B"/></linearGradient>
-<linearGradient id="paint11_linear_1_2" x1="24.4" y1="153.9" x2="65.1" y2="186.6" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDFCBF"/><stop offset="0.0625" stop-color="#FDFCBF"/><stop offset="0.125" stop-color="#FDFCBF"/><stop offset="0.1875" stop-color="#FDF8B3"/><stop offset="0.25" stop-color="#FCF3A7"/><stop offset="0.3125" stop-color="#FCEF9B"/><stop offset="0.35" stop-color="#FCEC94"/><stop offset="0.375" stop-color="#FCE98B"/><stop offset="0.4375" stop-color="#FCE075"/><stop offset="0.5" stop-color="#FCD85F"/><stop offset="0.55" stop-color="#FCD14D"/><stop offset="0.5625" stop-color="#FCD04A"/><stop offset="0.625" stop-color="#FCCB3C"/><stop offset="0.6875" stop-color="#FBC62D"/><stop offset="0.75" stop-color="#FBC11F"/><stop offset="0.8125" stop-color="#FBBF1A"/><stop offset="0.875" stop-color="#FBBD16"/><stop offset="0.9375" stop-color="#FBBB11"/><stop offset="1" stop-color="#FBB90C"/></linearGradient>
-<linearGradient id="paint12_linear_1_2" x1="58.6" y1="246.9" x2="62.7" y2="224.5" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDFCBF"/><stop offset="0.0625" stop-color="#FDFCBF"/><stop offset="0.12" stop-color="#FDFCBF"/><stop offset="0.125" stop-color="#FDFCBE"/><stop offset="0.1875" stop-color="#FDF5AD"/><stop offset="0.25" stop-color="#FCEF9C"/><stop offset="0.3125" stop-color="#FCE98B"/><stop offset="0.35" stop-color="#FCE581"/><stop offset="0.375" stop-color="#FCE177"/><stop offset="0.4375" stop-color="#FCD75D"/><stop offset="0.5" stop-color="#FBCE43"/><stop offset="0.55" stop-color="#FBC62E"/><stop offset="0.5625" stop-color="#FBC52C"/><stop offset="0.625" stop-color="#FBC224"/><stop offset="0.6875" stop-color="#FBBF1B"/><stop offset="0.75" stop-color="#FBBC13"/><stop offset="0.8" stop-color="#FBB90C"/><stop offset="0.8125" stop-color="#FBB90C"/><stop offset="0.875" stop-color="#FBB90C"/><stop offset="0.9375" stop-color="#FBB90B"/><stop offset="1" stop-color="#FBB90B"/></linearGradient>
-<linearGradient id="paint13_linear_1_2" x1="96.1" y1="199.8" x2="101.2" y2="213.3" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FDFCBF"/><stop offset="0.0625" stop-color="#FDFCBF"/><stop offset="0.125" stop-color="#FDFCBF"/><stop offset="0.1875" stop-color="#FDFCBF"/><stop offset="0.23" stop-color="#FDFCBF"/><stop offset="0.25" stop-color="#FDFBBD"/><stop offset="0.3125" stop-color="#FDFAB8"/><stop offset="0.375" stop-color="#FDF8B3"/><stop offset="0.4" stop-color="#FDF7B1"/><stop offset="0.4375" stop-color="#FDEA8F"/><stop offset="0.5" stop-color="#FCD556"/><stop offset="0.55" stop-color="#FBC428"/><stop offset="0.5625" stop-color="#FBC325"/><stop offset="0.625" stop-color="#FBBD14"/><stop offset="0.66" stop-color="#FBB90B"/><stop offset="0.6875" stop-color="#FBB90B"/><stop offset="0.75" stop-color="#FBB90B"/><stop offset="0.8125" stop-color="#FBB90B"/><stop offset="0.875" stop-color="#FBB90B"/><stop offset="0.9375" stop-color="#FBB90B"/><stop offset="1" stop-color="#FBB90B"/></linearGradient>
+`;
+
+/** A colour ramp as its key colours: [offset, colour] pairs, offsets rising from 0 to 1. */
+type Ramp = readonly (readonly [number, string])[];
+
+/** The 14 gradients in id order, each with the number of stops its ramp is written out in. */
+export const SMILE_GRADIENTS: readonly {
+  open: string;
+  kind: 'radial' | 'linear';
+  count: number;
+  keys: Ramp;
+}[] = [
+  {
+    open: '<radialGradient id="paint0_radial_1_2" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse" gradientTransform="translate(231.3 135) scale(137.8 137.7)">',
+    kind: 'radial',
+    count: 200,
+    keys: [
+      [0, '#FDE370'],
+      [0.0625, '#FDE069'],
+      [0.125, '#FDDD62'],
+      [0.1875, '#FCDA5B'],
+      [0.25, '#FCD754'],
+      [0.3125, '#FCD44D'],
+      [0.375, '#FCD146'],
+      [0.4375, '#FCCE3E'],
+      [0.5, '#FCCB37'],
+      [0.5625, '#FCC830'],
+      [0.625, '#FCC62A'],
+      [0.6875, '#FBC323'],
+      [0.75, '#FBC01C'],
+      [0.8125, '#FBBB18'],
+      [0.875, '#FBB614'],
+      [0.9375, '#FBB00F'],
+      [1, '#FBAB0B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint1_linear_1_2" x1="188" y1="126.8" x2="245.7" y2="236.3" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 142,
+    keys: [
+      [0, '#FDE370'],
+      [0.0625, '#FDE370'],
+      [0.125, '#FDE370'],
+      [0.1875, '#FDE370'],
+      [0.25, '#FDE16C'],
+      [0.3125, '#FDDF69'],
+      [0.375, '#FDDD65'],
+      [0.4375, '#FDD353'],
+      [0.5, '#FCC940'],
+      [0.5625, '#FCBF2E'],
+      [0.625, '#FCBB22'],
+      [0.6875, '#FBB817'],
+      [0.75, '#FBB40B'],
+      [0.8125, '#FBB70B'],
+      [0.875, '#FBB90B'],
+      [0.9375, '#FBB90B'],
+      [1, '#FBB90B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint2_linear_1_2" x1="162.4" y1="-63.6" x2="264.5" y2="227.5" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 107,
+    keys: [
+      [0, '#FDF2C2'],
+      [0.0625, '#FDF2C2'],
+      [0.125, '#FDF2C2'],
+      [0.1875, '#FDF2C2'],
+      [0.25, '#FDF2C2'],
+      [0.3, '#FDF2C2'],
+      [0.3125, '#FDF0BC'],
+      [0.375, '#FDE89F'],
+      [0.4375, '#FCE082'],
+      [0.5, '#FCD865'],
+      [0.5625, '#FCCF47'],
+      [0.625, '#FBC729'],
+      [0.6875, '#FBBE0B'],
+      [0.75, '#FBBE0B'],
+      [0.8125, '#FBBE0B'],
+      [0.875, '#FBBE0B'],
+      [0.9375, '#FBBE0B'],
+      [1, '#FBBE0B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint3_linear_1_2" x1="279.5" y1="164.6" x2="196.7" y2="236.3" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 185,
+    keys: [
+      [0, '#9EBDC1'],
+      [0.0625, '#9DBBC6'],
+      [0.125, '#9DBACC'],
+      [0.1875, '#9CB8D1'],
+      [0.25, '#9BB6D6'],
+      [0.3125, '#A8BFDB'],
+      [0.375, '#B5C9E1'],
+      [0.4375, '#C1D2E6'],
+      [0.5, '#CEDBEB'],
+      [0.5625, '#DBE4F0'],
+      [0.625, '#E8EEF5'],
+      [0.6875, '#F4F7FB'],
+      [0.74, 'white'],
+      [0.75, 'white'],
+      [0.8125, 'white'],
+      [0.875, 'white'],
+      [0.9375, 'white'],
+      [1, 'white'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint4_linear_1_2" x1="165.4" y1="20.9" x2="291.8" y2="255.5" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 84,
+    keys: [
+      [0, '#707070'],
+      [0.0625, '#707070'],
+      [0.125, '#707070'],
+      [0.1875, '#707070'],
+      [0.25, '#707070'],
+      [0.3125, '#585858'],
+      [0.375, '#404040'],
+      [0.4375, '#282828'],
+      [0.5, '#101010'],
+      [0.5625, '#080808'],
+      [0.625, 'black'],
+      [0.6875, 'black'],
+      [0.75, 'black'],
+      [0.8125, 'black'],
+      [0.875, 'black'],
+      [0.9375, 'black'],
+      [1, 'black'],
+    ],
+  },
+  {
+    open: '<radialGradient id="paint5_radial_1_2" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse" gradientTransform="translate(57.5 192.4) scale(49.2 49.1)">',
+    kind: 'radial',
+    count: 200,
+    keys: [
+      [0, '#FDE370'],
+      [0.0625, '#FDE069'],
+      [0.125, '#FDDD62'],
+      [0.1875, '#FCDA5B'],
+      [0.25, '#FCD754'],
+      [0.3125, '#FCD44D'],
+      [0.375, '#FCD146'],
+      [0.4375, '#FCCE3E'],
+      [0.5, '#FCCB37'],
+      [0.5625, '#FCC830'],
+      [0.625, '#FCC62A'],
+      [0.6875, '#FBC323'],
+      [0.75, '#FBC01C'],
+      [0.8125, '#FBBB18'],
+      [0.875, '#FBB614'],
+      [0.9375, '#FBB00F'],
+      [1, '#FBAB0B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint6_linear_1_2" x1="68.8" y1="136.5" x2="78.5" y2="160.7" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 191,
+    keys: [
+      [0, '#FDFCBF'],
+      [0.0625, '#FDFCBF'],
+      [0.125, '#FDFCBF'],
+      [0.1875, '#FDF8B4'],
+      [0.25, '#FDF4A8'],
+      [0.3125, '#FDF09D'],
+      [0.35, '#FDED96'],
+      [0.375, '#FDEA8D'],
+      [0.4375, '#FDE177'],
+      [0.5, '#FCD961'],
+      [0.55, '#FCD24F'],
+      [0.5625, '#FCD14C'],
+      [0.625, '#FCCC3D'],
+      [0.6875, '#FBC62F'],
+      [0.75, '#FBC120'],
+      [0.8125, '#FBBF1B'],
+      [0.875, '#FBBD16'],
+      [0.9375, '#FBBB11'],
+      [1, '#FBB90C'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint7_linear_1_2" x1="196" y1="86.9" x2="216.7" y2="47.4" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 90,
+    keys: [
+      [0, '#9D7035'],
+      [0.0625, '#926327'],
+      [0.125, '#885619'],
+      [0.17, '#804C0F'],
+      [0.1875, '#7F4B0E'],
+      [0.25, '#7C470A'],
+      [0.3125, '#784205'],
+      [0.33, '#774104'],
+      [0.375, '#774104'],
+      [0.4375, '#774104'],
+      [0.5, '#774104'],
+      [0.5625, '#774104'],
+      [0.625, '#774104'],
+      [0.6875, '#774104'],
+      [0.75, '#774104'],
+      [0.8125, '#774104'],
+      [0.875, '#774104'],
+      [0.9375, '#774104'],
+      [1, '#774104'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint8_linear_1_2" x1="102.9" y1="75.7" x2="118.6" y2="132.1" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 48,
+    keys: [
+      [0, '#B0874D'],
+      [0.0625, '#B0874D'],
+      [0.125, '#B0874D'],
+      [0.1875, '#B0874D'],
+      [0.25, '#B0874D'],
+      [0.3125, '#B0874D'],
+      [0.375, '#B0874D'],
+      [0.4, '#B0874D'],
+      [0.4375, '#A07439'],
+      [0.5, '#865317'],
+      [0.54, '#774104'],
+      [0.5625, '#774104'],
+      [0.625, '#774104'],
+      [0.6875, '#774104'],
+      [0.75, '#774104'],
+      [0.8125, '#774104'],
+      [0.875, '#774104'],
+      [0.9375, '#774104'],
+      [1, '#774104'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint9_linear_1_2" x1="394.6" y1="204.2" x2="274.8" y2="146.5" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 61,
+    keys: [
+      [0, '#FDF2C2'],
+      [0.0625, '#FDF2C2'],
+      [0.125, '#FDF2C2'],
+      [0.1875, '#FDF2C2'],
+      [0.25, '#FDF2C2'],
+      [0.28, '#FDF2C2'],
+      [0.3125, '#FDE8A7'],
+      [0.375, '#FCD673'],
+      [0.4375, '#FCC33F'],
+      [0.5, '#FBB00B'],
+      [0.5625, '#FBB00B'],
+      [0.625, '#FBB00B'],
+      [0.6875, '#FBB00B'],
+      [0.75, '#FBB00B'],
+      [0.8125, '#FBB00B'],
+      [0.875, '#FBB00B'],
+      [0.9375, '#FBB00B'],
+      [1, '#FBB00B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint10_linear_1_2" x1="-5.4" y1="193.5" x2="44.6" y2="181.6" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 162,
+    keys: [
+      [0, '#FDFCBF'],
+      [0.0625, '#FDFCBF'],
+      [0.12, '#FDFCBF'],
+      [0.125, '#FDFCBE'],
+      [0.1875, '#FDF6AE'],
+      [0.25, '#FCF09E'],
+      [0.3125, '#FCEA8E'],
+      [0.35, '#FCE685'],
+      [0.375, '#FCE27B'],
+      [0.4375, '#FCD961'],
+      [0.5, '#FBD047'],
+      [0.55, '#FBC832'],
+      [0.5625, '#FBC72F'],
+      [0.625, '#FBC120'],
+      [0.6875, '#FBBB11'],
+      [0.7, '#FBBA0E'],
+      [0.75, '#FBBA0D'],
+      [0.8125, '#FBB90B'],
+      [0.875, '#FBB90B'],
+      [0.9375, '#FBB90B'],
+      [1, '#FBB90B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint11_linear_1_2" x1="24.4" y1="153.9" x2="65.1" y2="186.6" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 190,
+    keys: [
+      [0, '#FDFCBF'],
+      [0.0625, '#FDFCBF'],
+      [0.125, '#FDFCBF'],
+      [0.1875, '#FDF8B3'],
+      [0.25, '#FCF3A7'],
+      [0.3125, '#FCEF9B'],
+      [0.35, '#FCEC94'],
+      [0.375, '#FCE98B'],
+      [0.4375, '#FCE075'],
+      [0.5, '#FCD85F'],
+      [0.55, '#FCD14D'],
+      [0.5625, '#FCD04A'],
+      [0.625, '#FCCB3C'],
+      [0.6875, '#FBC62D'],
+      [0.75, '#FBC11F'],
+      [0.8125, '#FBBF1A'],
+      [0.875, '#FBBD16'],
+      [0.9375, '#FBBB11'],
+      [1, '#FBB90C'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint12_linear_1_2" x1="58.6" y1="246.9" x2="62.7" y2="224.5" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 154,
+    keys: [
+      [0, '#FDFCBF'],
+      [0.0625, '#FDFCBF'],
+      [0.12, '#FDFCBF'],
+      [0.125, '#FDFCBE'],
+      [0.1875, '#FDF5AD'],
+      [0.25, '#FCEF9C'],
+      [0.3125, '#FCE98B'],
+      [0.35, '#FCE581'],
+      [0.375, '#FCE177'],
+      [0.4375, '#FCD75D'],
+      [0.5, '#FBCE43'],
+      [0.55, '#FBC62E'],
+      [0.5625, '#FBC52C'],
+      [0.625, '#FBC224'],
+      [0.6875, '#FBBF1B'],
+      [0.75, '#FBBC13'],
+      [0.8, '#FBB90C'],
+      [0.8125, '#FBB90C'],
+      [0.875, '#FBB90C'],
+      [0.9375, '#FBB90B'],
+      [1, '#FBB90B'],
+    ],
+  },
+  {
+    open: '<linearGradient id="paint13_linear_1_2" x1="96.1" y1="199.8" x2="101.2" y2="213.3" gradientUnits="userSpaceOnUse">',
+    kind: 'linear',
+    count: 110,
+    keys: [
+      [0, '#FDFCBF'],
+      [0.0625, '#FDFCBF'],
+      [0.125, '#FDFCBF'],
+      [0.1875, '#FDFCBF'],
+      [0.23, '#FDFCBF'],
+      [0.25, '#FDFBBD'],
+      [0.3125, '#FDFAB8'],
+      [0.375, '#FDF8B3'],
+      [0.4, '#FDF7B1'],
+      [0.4375, '#FDEA8F'],
+      [0.5, '#FCD556'],
+      [0.55, '#FBC428'],
+      [0.5625, '#FBC325'],
+      [0.625, '#FBBD14'],
+      [0.66, '#FBB90B'],
+      [0.6875, '#FBB90B'],
+      [0.75, '#FBB90B'],
+      [0.8125, '#FBB90B'],
+      [0.875, '#FBB90B'],
+      [0.9375, '#FBB90B'],
+      [1, '#FBB90B'],
+    ],
+  },
+];
+
+const GRID = 256;
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+
+const rgb = (colour: string) => {
+  const hex = NAMED[colour] ?? colour;
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+};
+const hex = (channels: number[]) =>
+  `#${channels.map((c) => Math.round(c).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+
+/** The ramp's colour at an offset: a straight blend between the keys on either side. */
+function colourAt(keys: Ramp, offset: number): string {
+  const exact = keys.find(([at]) => at === offset);
+  if (exact) return exact[1];
+  const after = keys.findIndex(([at]) => at > offset);
+  if (after <= 0) return keys[after === 0 ? 0 : keys.length - 1][1];
+  const [a, from] = keys[after - 1];
+  const [b, to] = keys[after];
+  if (from === to) return from;
+  const t = (offset - a) / (b - a);
+  const [x, y] = [rgb(from), rgb(to)];
+  return hex(x.map((c, i) => c + (y[i] - c) * t));
+}
+
+/**
+ * A ramp written out as `count` stops: every key that lies off the 1/256 grid at its own
+ * offset, and the rest on the grid, spread evenly and always through the keys that lie on it.
+ */
+export function rampStops(keys: Ramp, count: number): [number, string][] {
+  const offGrid = keys.map(([at]) => at).filter((at) => !Number.isInteger(at * GRID));
+  const onGrid = new Set(keys.map(([at]) => at * GRID).filter((step) => Number.isInteger(step)));
+  const free = Array.from({ length: GRID + 1 }, (_, step) => step).filter((s) => !onGrid.has(s));
+  const extra = count - offGrid.length - onGrid.size;
+  for (let i = 0; i < extra; i += 1)
+    onGrid.add(free[Math.floor(((i + 0.5) * free.length) / extra)]);
+  const offsets = [...[...onGrid].map((step) => step / GRID), ...offGrid].sort((a, b) => a - b);
+  return offsets.map((offset) => [offset, colourAt(keys, offset)]);
+}
+
+const gradient = ({ open, kind, count, keys }: (typeof SMILE_GRADIENTS)[number]) =>
+  `${open}${rampStops(keys, count)
+    .map(
+      ([offset, colour]) => `<stop offset="${Number(offset.toFixed(8))}" stop-color="${colour}"/>`,
+    )
+    .join('')}</${kind}Gradient>`;
+
+export const SMILE_SVG = `${CONTENT}${SMILE_GRADIENTS.map(gradient).join('\n')}
 <clipPath id="clip0_1_2"><rect width="375" height="270" fill="white"/></clipPath>
 </defs>
 </svg>

@@ -219,6 +219,80 @@ describe('the reaction artwork document', () => {
     expect(colours.at(-1)).toBe(keys.at(-1));
   });
 
+  const STOPS: [string, number][] = [
+    ['paint0_radial_1_2', 200],
+    ['paint1_linear_1_2', 142],
+    ['paint2_linear_1_2', 107],
+    ['paint3_linear_1_2', 185],
+    ['paint4_linear_1_2', 84],
+    ['paint5_radial_1_2', 200],
+    ['paint6_linear_1_2', 191],
+    ['paint7_linear_1_2', 90],
+    ['paint8_linear_1_2', 48],
+    ['paint9_linear_1_2', 61],
+    ['paint10_linear_1_2', 162],
+    ['paint11_linear_1_2', 190],
+    ['paint12_linear_1_2', 154],
+    ['paint13_linear_1_2', 110],
+  ];
+  const gradientById = (id: string) =>
+    [...all('linearGradient'), ...all('radialGradient')].find((g) => g.props.id === id)!;
+
+  it('holds 1,924 gradient stops in all, nearly all on a grid of 1/256', () => {
+    const stops = all('stop');
+    expect(stops).toHaveLength(1924);
+    const offGrid = stops.filter((s) => !Number.isInteger(Number(s.props.offset) * 256));
+    expect(offGrid.length).toBeLessThan(1924 * 0.05);
+  });
+
+  it.each(STOPS)('writes %s out in %i stops rising from 0 to 1', (id, count) => {
+    const offsets = kids(gradientById(id)).map((s) => Number(s.props.offset));
+    expect(offsets).toHaveLength(count);
+    expect([offsets[0], offsets.at(-1)]).toEqual([0, 1]);
+    offsets.slice(1).forEach((offset, i) => expect(offset).toBeGreaterThan(offsets[i]));
+  });
+
+  it.each([
+    ['paint0_radial_1_2', 0.25, '#FCD754'],
+    ['paint0_radial_1_2', 0.5, '#FCCB37'],
+    ['paint0_radial_1_2', 0.75, '#FBC01C'],
+    ['paint1_linear_1_2', 0.1875, '#FDE370'],
+    ['paint1_linear_1_2', 0.875, '#FBB90B'],
+    ['paint2_linear_1_2', 0.5, '#FCD865'],
+    ['paint2_linear_1_2', 0.6875, '#FBBE0B'],
+    ['paint3_linear_1_2', 0.5, '#CEDBEB'],
+    ['paint4_linear_1_2', 0.25, '#707070'],
+    ['paint4_linear_1_2', 0.5, '#101010'],
+    ['paint4_linear_1_2', 0.625, 'black'],
+    ['paint6_linear_1_2', 0.125, '#FDFCBF'],
+    ['paint8_linear_1_2', 0.5, '#865317'],
+    ['paint9_linear_1_2', 0.5, '#FBB00B'],
+    ['paint10_linear_1_2', 0.8125, '#FBB90B'],
+    ['paint11_linear_1_2', 0.125, '#FDFCBF'],
+  ])('runs %s through its key colour at %d: %s', (id, offset, colour) => {
+    const stop = kids(gradientById(id)).find((s) => Number(s.props.offset) === offset);
+    expect(stop?.props['stop-color']).toBe(colour);
+  });
+
+  it.each([
+    ['paint1_linear_1_2', 0, 0.1875, '#FDE370'],
+    ['paint1_linear_1_2', 0.875, 1, '#FBB90B'],
+    ['paint2_linear_1_2', 0, 0.3, '#FDF2C2'],
+    ['paint2_linear_1_2', 0.6875, 1, '#FBBE0B'],
+    ['paint3_linear_1_2', 0.74, 1, 'white'],
+    ['paint4_linear_1_2', 0, 0.25, '#707070'],
+    ['paint4_linear_1_2', 0.625, 1, 'black'],
+    ['paint7_linear_1_2', 0.33, 1, '#774104'],
+    ['paint9_linear_1_2', 0.5, 1, '#FBB00B'],
+  ])('holds %s from %d to %d at %s', (id, from, to, colour) => {
+    const held = kids(gradientById(id)).filter((s) => {
+      const offset = Number(s.props.offset);
+      return offset >= from && offset <= to;
+    });
+    expect(held.length).toBeGreaterThan(1);
+    expect(new Set(held.map((s) => s.props['stop-color']))).toEqual(new Set([colour]));
+  });
+
   it('places the face and hand gradients at their centres and the lens ramp on its line', () => {
     const byId = (id: string) =>
       [...all('linearGradient'), ...all('radialGradient')].find((g) => g.props.id === id)!;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DateTimePicker } from './datePicker.web';
 
@@ -48,6 +49,15 @@ describe('web DateTimePicker', () => {
     fireEvent(input()!, 'change', { target: { value: '' } });
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('draws its buttons for screen readers in the app font', () => {
+    setup('datetime');
+    const family = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
+    expect([family('Cancel'), family('Confirm')]).toEqual(['AlbertSans', 'AlbertSans-Bold']);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 
   it('cancels', () => {

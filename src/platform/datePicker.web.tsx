@@ -6,6 +6,9 @@ import type { DateTimePickerProps } from './datePicker';
 
 export type { DateTimePickerProps } from './datePicker';
 
+// The families registered at start-up: text drawn outside AppText names its family itself.
+const PICKER_FONTS = { regular: 'AlbertSans', bold: 'AlbertSans-Bold' } as const;
+
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
 
 /**
@@ -46,13 +49,13 @@ function PickerDialog({
             min: minimumDate ? dayjs(minimumDate).format(format) : undefined,
             max: maximumDate ? dayjs(maximumDate).format(format) : undefined,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: 18, padding: 8, fontFamily: PICKER_FONTS.regular },
           })}
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button}>
+            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={confirm} style={styles.button}>
+            <Pressable onPress={confirm} style={styles.button} accessibilityRole="button">
               <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
             </Pressable>
           </View>
@@ -72,6 +75,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#2E2E2E' },
-  confirm: { fontWeight: '700' },
+  buttonText: { fontSize: 16, color: '#2E2E2E', fontFamily: PICKER_FONTS.regular },
+  confirm: { fontFamily: PICKER_FONTS.bold, fontWeight: '700' },
 });

@@ -71,12 +71,19 @@ export async function openTeamTab(page, team, tab) {
  * @param {string} login the user's e-mail or phone number
  * @param {(page: import('playwright-core').Page) => Promise<void>} body
  * @param {{ width: number, height: number }} [viewport]
+ * @param {{ timezoneId?: string }} [clock] the other browser's time zone, when not the machine's
  */
-export async function asAnotherUser(session, login, body, viewport = { width: 390, height: 844 }) {
+export async function asAnotherUser(
+  session,
+  login,
+  body,
+  viewport = { width: 390, height: 844 },
+  clock = {},
+) {
   const { context, standIn, appUrl, blockedRequests } = session;
   const browser = context.browser();
   assert.ok(browser, 'the browser of the first session');
-  const other = await browser.newContext({ viewport });
+  const other = await browser.newContext({ viewport, ...clock });
   try {
     await routeToStandIn(other, standIn, blockedRequests, [appUrl]);
     const page = await other.newPage();

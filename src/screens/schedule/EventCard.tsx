@@ -42,7 +42,7 @@ export function EventCard({
           </AppText>
           {titleBadge ? <View style={styles.badge}>{titleBadge}</View> : null}
         </View>
-        <View style={styles.dateColumn}>
+        <View style={styles.dateColumn} testID="event-card-date">
           <AppText semiBold style={[styles.dateText, styles.dayLine]}>
             {dayLine}
           </AppText>
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   titleWithBadge: { flex: 0.75 },
   title: { fontSize: 18 },
   badge: { marginLeft: 5 },
-  dateColumn: { alignItems: 'flex-end', marginLeft: 8 },
+  // Pushed to the right edge also when a badge leaves the title block a quarter short.
+  dateColumn: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: 8 },
   dateText: { fontSize: 13 },
   dayLine: { color: '#737373' },
   divider: {

@@ -69,20 +69,19 @@ export function TeamAddEventDateRecurring({ navigation }: Props) {
   const headerHeight = useHeaderHeight();
   useLayoutEffect(() => navigation.setOptions(transparentHeader('Recurring')), [navigation]);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.rows, { paddingTop: headerHeight }]}
-    >
-      {RECURRING_ROWS.map((row) => (
-        <ChoiceRow
-          key={row.value}
-          label={row.label}
-          spacing={15}
-          selected={row.value === input.recurring}
-          onPress={() => choose(row.value)}
-        />
-      ))}
-    </ScrollView>
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+        {RECURRING_ROWS.map((row) => (
+          <ChoiceRow
+            key={row.value}
+            label={row.label}
+            spacing={15}
+            selected={row.value === input.recurring}
+            onPress={() => choose(row.value)}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -91,27 +90,32 @@ export function TeamAddEventTimeZone({ navigation }: Props) {
   const headerHeight = useHeaderHeight();
   useLayoutEffect(() => navigation.setOptions(transparentHeader('Time Zone')), [navigation]);
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={[styles.rows, { paddingTop: headerHeight }]}
-      data={timeZoneData}
-      // 26 short rows: all drawn at once.
-      initialNumToRender={timeZoneData.length}
-      keyExtractor={(zone) => zone.text}
-      renderItem={({ item }) => (
-        <ChoiceRow
-          label={item.text}
-          spacing={10}
-          selected={item.utc[0] === input.timeZone}
-          onPress={() => choose(item.utc[0])}
-        />
-      )}
-    />
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      <FlatList
+        style={styles.list}
+        testID="time-zone-list"
+        contentContainerStyle={styles.rows}
+        data={timeZoneData}
+        // 26 short rows: all drawn at once.
+        initialNumToRender={timeZoneData.length}
+        keyExtractor={(zone) => zone.text}
+        renderItem={({ item }) => (
+          <ChoiceRow
+            label={item.text}
+            spacing={10}
+            selected={item.utc[0] === input.timeZone}
+            onPress={() => choose(item.utc[0])}
+          />
+        )}
+      />
+    </View>
   );
 }
 
+// The lists start under the transparent header, so a scrolled row never shows through it.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, minHeight: 0 },
   rows: { paddingHorizontal: 16, paddingBottom: 30 },
   selected: { backgroundColor: Colors.YELLOW },
   line: { height: 1, backgroundColor: Colors.GRAY_LIGHT },

@@ -14,6 +14,7 @@ import { Colors } from '@/constants/Colors';
 import { DateFormats, formatDate, localDayFromToday } from '@/utils/dates';
 
 import {
+  withChosenDay,
   buildMarkedDates,
   buildSections,
   cardInputs,
@@ -35,8 +36,15 @@ const THEME = {
   selectedDayBackgroundColor: Colors.GRAY_LIGHT,
   arrowColor: Colors.GRAY_TEXT,
   dotStyle: { width: 8, marginBottom: 5 },
+  todayButtonFontFamily: 'AlbertSans-Semibold',
   ...CALENDAR_FONTS,
 };
+
+// The kit floats its "Today" button over the bottom of the agenda: the agenda ends above a strip
+// of its own, so the button never covers a card.
+const TODAY_MARGIN = 8;
+const TODAY_BUTTON_HEIGHT = 28;
+const TODAY_STRIP = TODAY_MARGIN + TODAY_BUTTON_HEIGHT + 8;
 
 // Run once the running animations and touches are done, so the first drawing of the calendar
 // never waits for the marks.
@@ -58,11 +66,13 @@ function afterInteractions(task: () => void): () => void {
  */
 function BrowserMonth({ markedDates }: { markedDates: MarkedDates }) {
   const { date, setDate } = useContext(CalendarContext);
+  // The plain month marks no chosen day of its own (the expandable one does).
+  const withChosen = useMemo(() => withChosenDay(markedDates, date), [markedDates, date]);
   return (
     <Calendar
       current={date}
       firstDay={1}
-      markedDates={markedDates}
+      markedDates={withChosen}
       theme={THEME}
       hideExtraDays
       onDayPress={(day: { dateString: string }) => setDate(day.dateString, 'dayPress' as never)}
@@ -114,7 +124,13 @@ export function TeamEventsCalendar<E extends EventRecord>({
   // Today's local day, so that no zone moves the opening day.
   const today = localDayFromToday(0);
   return (
-    <CalendarProvider date={today} showTodayButton style={styles.provider}>
+    <CalendarProvider
+      date={today}
+      showTodayButton
+      todayBottomMargin={TODAY_MARGIN}
+      theme={THEME}
+      style={styles.provider}
+    >
       {Platform.OS === 'web' ? (
         <BrowserMonth markedDates={markedDates} />
       ) : (
@@ -144,7 +160,7 @@ export function TeamEventsCalendar<E extends EventRecord>({
 
 const styles = StyleSheet.create({
   provider: { flex: 1 },
-  agenda: { flex: 1 },
+  agenda: { flex: 1, marginBottom: TODAY_STRIP },
   section: { backgroundColor: Colors.TAB_BACKGROUND },
   heading: {
     fontSize: 14,

@@ -4,6 +4,7 @@ import {
   cardInputs,
   orderEvents,
   savedAnswer,
+  withChosenDay,
 } from './calendarRules';
 
 const ev = (id: number, date: string | null, teamId = 't1') => ({ id, date, teamId });
@@ -54,6 +55,18 @@ describe('calendar rules', () => {
       '2024-03-09': { marked: true, dotColor: '#4AA1E0' },
       '2024-03-12': { marked: true, dotColor: '#4AA1E0' },
     });
+  });
+
+  it('draws the chosen day on grey, keeping the dot of a day with events', () => {
+    const marks = buildMarkedDates([ev(1, '2024-03-09T10:00:00.000Z')]);
+    expect(withChosenDay(marks, '2024-03-09')).toEqual({
+      '2024-03-09': { marked: true, dotColor: '#4AA1E0', selected: true, selectedColor: '#CACACA' },
+    });
+    expect(withChosenDay(marks, '2024-03-11')).toEqual({
+      ...marks,
+      '2024-03-11': { selected: true, selectedColor: '#CACACA' },
+    });
+    expect(withChosenDay(marks, '')).toBe(marks);
   });
 
   describe('card inputs', () => {

@@ -5,7 +5,10 @@ import type { CardTeam, EventRecord } from './scheduleTypes';
 
 export type AgendaSection<E> = { id: string; title: string; data: E[] };
 
-export type MarkedDates = Record<string, { marked: true; dotColor: string }>;
+export type MarkedDates = Record<
+  string,
+  { marked?: true; dotColor?: string; selected?: true; selectedColor?: string }
+>;
 
 /** Earliest start first; equal starts keep the server's order; empty entries go. */
 export function orderEvents<E extends EventRecord>(
@@ -52,6 +55,16 @@ export function buildMarkedDates(events: readonly EventRecord[]): MarkedDates {
     if (day) marks[day] = { marked: true, dotColor: Colors.BLUE };
   }
   return marks;
+}
+
+/** The marks with the chosen day ("YYYY-MM-DD") drawn on grey, keeping its dot. */
+export function withChosenDay(marks: MarkedDates, day: string | undefined): MarkedDates {
+  const chosen = day?.slice(0, 10);
+  if (!chosen) return marks;
+  return {
+    ...marks,
+    [chosen]: { ...marks[chosen], selected: true, selectedColor: Colors.GRAY_LIGHT },
+  };
 }
 
 export type CalendarHandlers<E> = {

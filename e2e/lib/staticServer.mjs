@@ -1,5 +1,6 @@
 // Serves an exported web build (dist/) over HTTP on 127.0.0.1, with the single-page
 // fallback: any path that is not a file gets index.html, so a reload of a deep URL works.
+// Hashed scripts and assets are cached as immutable, index.html not at all.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -26,6 +27,18 @@ const TYPES = {
   '.mp4': 'video/mp4',
   '.webp': 'image/webp',
 };
+
+// The export names its scripts and assets after a hash of their content: a name never comes
+// back with other content, so the browser keeps them for good. index.html (and whatever else
+// keeps its name from build to build) is asked for again each time, so a new build shows.
+const HASHED_NAME = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** @param {string} name the served file's name */
+export function cacheControl(name) {
+  return HASHED_NAME.test(name) ? IMMUTABLE : REVALIDATE;
+}
 
 /** @param {string} file */
 async function isFile(file) {
@@ -55,7 +68,7 @@ export async function serveStatic({ dir, port = 0 }) {
       const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(file).toLowerCase())];
       res.writeHead(200, {
         'Content-Type': type ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
+        'Cache-Control': cacheControl(file === index ? 'index.html' : path.basename(file)),
       });
       if (req.method === 'HEAD') return res.end();
       createReadStream(file).pipe(res);

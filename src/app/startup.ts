@@ -11,6 +11,8 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { Amplitude, apiKeyAmplitude, CleverTap, kivantoEvent } from '@/utils/analytics';
 import { errorMessage } from '@/utils/errorMessage';
 
+import { preloadSignedInTree } from './preloadSignedIn';
+
 export const FIRST_LAUNCH_KEY = 'FIRST_LAUNCH';
 
 /** Reads "FIRST_LAUNCH" once; both start-up checks decide on this one reading. */
@@ -77,6 +79,8 @@ export async function checkUserToken(
     return;
   }
 
+  // A returning user: what the signed-in tree needs is fetched beside `Me`, not after it.
+  if (token) preloadSignedInTree();
   dispatch({ type: AuthActionTypes.SIGN_IN, token });
   if (user) await identifyReturningUser(user);
 }

@@ -318,9 +318,26 @@ describe('foreground notifications', () => {
 });
 
 describe('app icon badge', () => {
-  it('shows the total unread count', async () => {
-    setup({ total: 9 });
+  it('shows the total unread count of the signed-in user', async () => {
+    setup({ total: 9, user: makeUser() });
     await waitFor(() => expect(push.state.badge).toBe(9));
+  });
+
+  it('asks for no count before a session is there: signed out, or a user without its token', async () => {
+    const { operations, setSession } = setup({ total: 4 });
+    await waitFor(() => expect(notifications.setBadgeCountAsync).toHaveBeenCalled());
+    setSession(makeUser(), null);
+    await settle();
+    expect(operations.map((op) => op.operationName)).not.toContain(
+      'ConversationUnreadMessageCount',
+    );
+    expect(push.state.badge).toBe(0);
+
+    setSession(makeUser(), 'session-token');
+    await waitFor(() => expect(push.state.badge).toBe(4));
+    expect(
+      operations.filter((op) => op.operationName === 'ConversationUnreadMessageCount'),
+    ).toHaveLength(1);
   });
 
   it('is 0 when the unread query fails (signed out)', async () => {

@@ -102,7 +102,10 @@ async function setBadgeCountAppIsOpen(total: number) {
 export function PushNotificationRequester(): null {
   const [tokens, setTokens] = useState<RegisteredTokens>({});
   const [modifyUser] = useModifyUserMutation();
-  const { data } = useConversationUnreadMessageCountQuery();
+  const { currentUser, token } = useAuthContext();
+  const hasToken = Boolean(token);
+  // The count is the signed-in user's: nothing is asked for before there is one.
+  const { data } = useConversationUnreadMessageCountQuery({ skip: !currentUser || !hasToken });
   const total = data?.conversationUnreadMessageCount?.totalUnreadMessageCount ?? 0;
 
   // At mount, in this order: the registration (not awaited), the badge, the foreground rule
@@ -133,8 +136,6 @@ export function PushNotificationRequester(): null {
 
   // Right after a log-in the user can be set a moment before the token: the write waits for
   // both, so it never goes out unauthenticated. A new token alone is no reason to write again.
-  const { currentUser, token } = useAuthContext();
-  const hasToken = Boolean(token);
   useEffect(() => {
     if (!currentUser || !hasToken || isSimulator()) return;
     const input = pushTokenChanges(tokens, currentUser);

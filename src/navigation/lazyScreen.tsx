@@ -1,5 +1,5 @@
 import React, { type ComponentType, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /**
  * A screen whose module is loaded the first time it is drawn. `import()` is where the web
@@ -20,6 +20,40 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
  */
 export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
   return lazyComponent(load, exportName, 'LazyPart', null);
+}
+
+/**
+ * A screen's module fetched together with the modules of what it draws at once (its first tab
+ * body, a widget it shows from the start), so that these do not wait for the screen's own
+ * script to arrive and ask for them:
+ *
+ *   lazyScreen(() => loadTogether(import('./TeamListing'), import('./TeamFeed')), 'TeamListing')
+ *
+ * A part that fails to load does not fail the screen: its own lazy boundary asks again.
+ */
+export function loadTogether<M>(main: Promise<M>, ...parts: Promise<unknown>[]): Promise<M> {
+  for (const part of parts) part.catch(() => undefined);
+  return main;
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        requestIdleCallback(run, { timeout: 3000 });
+      }
+    : (run) => {
+        setTimeout(run, 200);
+      };
+
+/**
+ * On the web, fetches a screen's code once the page is idle: for the screens one tap away, so
+ * the tap does not wait for a download. The phone has its code at hand already.
+ */
+export function prefetchWhenIdle(load: () => Promise<unknown>): void {
+  if (Platform.OS !== 'web') return;
+  whenIdle(() => {
+    load().catch(() => undefined);
+  });
 }
 
 function lazyComponent<M, K extends keyof M>(

@@ -5,7 +5,7 @@ import {
 import React from 'react';
 
 import { BLACK_STACK_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, loadTogether, prefetchWhenIdle } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 import { stackScreens, type StackRow } from '@/navigation/stackScreens';
 
@@ -16,11 +16,30 @@ type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
+// The team page comes with its first tab's body, the Team feed.
+const loadTeamPage = () =>
+  loadTogether(import('@/screens/teams/TeamListing'), import('@/screens/teams/TeamFeed'));
+
+// A schedule comes with its calendar.
+const loadTeamsSchedule = () =>
+  loadTogether(
+    import('@/screens/schedule/TeamsSchedule'),
+    import('@/screens/schedule/TeamEventsCalendar'),
+  );
+
 // In registration order.
 export const SCREENS: StackRow[] = [
   {
     name: AppRoutes.TEAMS_INDEX,
-    component: lazyScreen(() => import('@/screens/teams/TeamsIndex'), 'TeamsIndex'),
+    // Once the home is in, the team page, one tap away, is fetched when the page is idle.
+    component: lazyScreen(
+      () =>
+        import('@/screens/teams/TeamsIndex').then((home) => {
+          prefetchWhenIdle(loadTeamPage);
+          return home;
+        }),
+      'TeamsIndex',
+    ),
     // The home sets these itself too; here they keep the header away while its module loads.
     options: { title: 'Teams', headerShown: false },
   },
@@ -39,7 +58,7 @@ export const SCREENS: StackRow[] = [
   },
   {
     name: AppRoutes.TEAM_LISTING,
-    component: lazyScreen(() => import('@/screens/teams/TeamListing'), 'TeamListing'),
+    component: lazyScreen(loadTeamPage, 'TeamListing'),
   },
   {
     name: AppRoutes.TEAM_ALL_VIDEOS,
@@ -147,7 +166,7 @@ export const SCREENS: StackRow[] = [
   },
   {
     name: AppRoutes.TEAMS_SCHEDULE,
-    component: lazyScreen(() => import('@/screens/schedule/TeamsSchedule'), 'TeamsSchedule'),
+    component: lazyScreen(loadTeamsSchedule, 'TeamsSchedule'),
   },
   {
     name: AppRoutes.FEED_POST_LISTING,

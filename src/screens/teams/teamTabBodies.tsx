@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TeamQuery } from '@/api/graphql/generated';
 import { Colors } from '@/constants/Colors';
+import { loadTogether } from '@/navigation/lazyScreen';
 import type { TeamTabLabel } from '@/constants/tabs';
 import type { AnnouncementCardProps } from '@/screens/announcements/AnnouncementCard';
 
@@ -39,7 +40,7 @@ export type TeamSettingsTabProps = TeamTabBodyProps & { refetch?: RefetchTeam };
 function Loading() {
   return (
     <View style={styles.loading} testID="tab-body-loading">
-      <ActivityIndicator color={Colors.DARK} />
+      <ActivityIndicator color={Colors.DARK} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -73,10 +74,14 @@ export const TeamSquadTab = lazyBody<TeamSquadTabProps, typeof import('./squad/T
   () => import('./squad/TeamSquad'),
   'TeamSquad',
 );
+// The tab shows its calendar at once: the calendar's code is fetched beside the tab's.
 export const TeamScheduleTab = lazyBody<
   TeamScheduleTabProps,
   typeof import('../schedule/TeamSchedule')
->(() => import('../schedule/TeamSchedule'), 'TeamSchedule');
+>(
+  () => loadTogether(import('../schedule/TeamSchedule'), import('../schedule/TeamEventsCalendar')),
+  'TeamSchedule',
+);
 export const TeamAnnouncementsTab = lazyBody<
   TeamAnnouncementsTabProps,
   typeof import('../announcements/TeamAnnouncements')

@@ -34,6 +34,7 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { APP_API_BASE, routeToStandIn } from '../e2e/lib/routing.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { feedRenderCount } from './bench-feed.mjs';
+import { printSession, sessionFigures } from './bench-session.mjs';
 import { addFontPreloads } from './webFontPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,7 +90,13 @@ async function createFloorProject(tmp) {
   const dir = path.join(tmp, 'floor-project');
   await mkdir(dir, { recursive: true });
   await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  for (const file of ['babel.config.js', 'metro.config.js', 'scripts/webChunks.js', '.env']) {
+  for (const file of [
+    'babel.config.js',
+    'metro.config.js',
+    'scripts/webChunks.js',
+    'scripts/buildFingerprint.js',
+    '.env',
+  ]) {
     if (!existsSync(path.join(ROOT, file))) continue;
     await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
     await copyFile(path.join(ROOT, file), path.join(dir, file));
@@ -452,6 +459,13 @@ async function main() {
         details: floorRuns,
       },
     };
+
+    // What comes after the landing: a returning user's Teams list, the Feed after a walk.
+    try {
+      result.session = await sessionFigures({ appDir: appWeb, floorDir: floorWeb });
+    } catch (error) {
+      failures.push(`session: ${error instanceof Error ? error.message : String(error)}`);
+    }
   } catch (error) {
     failures.push(error instanceof Error ? error.message : String(error));
   } finally {
@@ -478,6 +492,7 @@ async function main() {
   result.failures = failures;
 
   print(result);
+  if (result.session) printSession(/** @type {any} */ (result.session));
   for (const figure of /** @type {{ name: string, shown: string }[]} */ (
     result.feedRenders ?? []
   )) {

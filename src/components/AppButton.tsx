@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '@/constants/Colors';
 
+import { buttonStateOnWeb } from './a11yProps';
 import { AppText, type AppTextProps } from './AppText';
 
 export type AppButtonTheme = 'black' | 'white' | 'yellow' | 'gray' | 'disabled';
@@ -142,6 +143,7 @@ function ThemedButton({
     <TouchableOpacity
       {...buttonAccessibility(children)}
       {...touchable}
+      {...buttonStateOnWeb(touchable.accessibilityState)}
       activeOpacity={look.activeOpacity}
       style={[buttonBaseStyle.face, look.face, pressed ? look.pressedFace : undefined, style]}
       onPressIn={() => setPressed(true)}

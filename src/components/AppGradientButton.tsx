@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
+import { buttonStateOnWeb } from './a11yProps';
 import {
   ButtonLabel,
   buttonAccessibility,
@@ -53,6 +54,7 @@ function GradientFace(props: AppButtonProps) {
     <TouchableOpacity
       {...buttonAccessibility(children)}
       {...touchable}
+      {...buttonStateOnWeb(touchable.accessibilityState)}
       style={style}
       {...(theme === 'disabled' ? { activeOpacity: 0.5 } : null)}
       onPressIn={hasPressedLook ? () => setPressed(true) : undefined}

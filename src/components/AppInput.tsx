@@ -203,10 +203,16 @@ export function AppInput({
     };
     // A phone reports a touch on the read-only field, the browser a click. A caller's own
     // touch-start handler (a calendar of its own) takes the place of the picker.
-    const pickerTrigger: Record<string, () => void> =
+    // A keyboard opens it with Enter or Space, as it would press a button.
+    const onPickerKey = (event?: { key?: string; preventDefault?: () => void }) => {
+      if (event?.key !== 'Enter' && event?.key !== ' ') return;
+      event.preventDefault?.();
+      openPicker();
+    };
+    const pickerTrigger: Record<string, (event?: never) => void> =
       isDateKind && !custProps?.onTouchStart
         ? Platform.OS === 'web'
-          ? { onClick: openPicker }
+          ? { onClick: openPicker, onKeyDown: onPickerKey }
           : { onTouchStart: openPicker }
         : {};
     field = (

@@ -19,7 +19,7 @@ export function BusyOverlay({ caption, testID, raised = false }: BusyOverlayProp
       testID={testID}
       accessibilityLiveRegion="polite"
     >
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator size="large" color="white" accessibilityLabel={caption} />
       <AppText semiBold fontSize={18} style={styles.caption}>
         {caption}
       </AppText>

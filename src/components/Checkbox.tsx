@@ -3,19 +3,27 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
-export type CheckboxProps = { checked?: boolean; toggle?: () => void };
+import { checkedProps } from './a11yProps';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  toggle?: () => void;
+  /** What the box stands for, read by screen readers: the text beside it. */
+  accessibilityLabel?: string;
+};
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A round check box; the caller holds the state. */
-export function Checkbox({ checked, toggle }: CheckboxProps) {
+export function Checkbox({ checked, toggle, accessibilityLabel }: CheckboxProps) {
   return (
     <TouchableOpacity
       onPress={toggle}
       hitSlop={HIT_SLOP}
       style={styles.ring}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}
+      accessibilityLabel={accessibilityLabel}
+      {...checkedProps(!!checked)}
       testID="checkbox"
     >
       {checked ? <View style={styles.dot} testID="checkbox-dot" /> : null}

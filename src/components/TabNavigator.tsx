@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '@/constants/Colors';
 
+import { tabProps } from './a11yProps';
 import { AppText } from './AppText';
 import { ChevronIcon } from './icons/ChevronIcon';
 
@@ -37,20 +38,56 @@ export function TabNavigator({
   const scrollRef = useRef<ScrollView>(null);
   // Before the first scroll report the row is at its start with more to the right.
   const [arrows, setArrows] = useState({ left: false, right: true });
+  const sizes = useRef({ offset: 0, visible: 0, content: 0 });
+  const measure = (next: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...next };
+    const { offset, visible, content } = sizes.current;
+    if (visible > 0 && content > 0) setArrows(arrowVisibility(offset, visible, content));
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    sizes.current = {
+      offset: contentOffset.x,
+      visible: layoutMeasurement.width,
+      content: contentSize.width,
+    };
     setArrows(arrowVisibility(contentOffset.x, layoutMeasurement.width, contentSize.width));
   };
 
+  // The arrows sit in slots of their own beside the row, never over a label; the slots keep
+  // their width while an arrow comes and goes, so the labels do not jump.
+  const arrow = (side: 'left' | 'right') =>
+    arrows[side] ? (
+      <TouchableOpacity
+        style={styles.arrow}
+        onPress={() =>
+          side === 'left'
+            ? scrollRef.current?.scrollTo({ x: 0, animated: true })
+            : scrollRef.current?.scrollToEnd({ animated: true })
+        }
+        accessibilityRole="button"
+        accessibilityLabel={side === 'left' ? 'Scroll tabs left' : 'Scroll tabs right'}
+      >
+        <ChevronIcon direction={side} color={Colors.GRAY_TEXT} />
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.arrow} />
+    );
+
   return (
-    <View style={styles.wrapper}>
+    <View style={[styles.wrapper, showArrow ? styles.withArrows : undefined]}>
+      {showArrow ? arrow('left') : null}
       <ScrollView
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={showArrow ? onScroll : undefined}
         scrollEventThrottle={showArrow ? 16 : undefined}
+        onLayout={showArrow ? (e) => measure({ visible: e.nativeEvent.layout.width }) : undefined}
+        onContentSizeChange={showArrow ? (width) => measure({ content: width }) : undefined}
+        style={showArrow ? styles.scroll : undefined}
+        accessibilityRole="tablist"
       >
         {tabs.map((name) => {
           const selected = name === currentTab;
@@ -59,8 +96,7 @@ export function TabNavigator({
               key={name}
               onPress={() => onTabSelected?.(name)}
               style={[styles.pill, selected ? styles.pillSelected : undefined]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabProps(selected)}
             >
               <AppText semiBold style={[styles.label, selected ? styles.labelSelected : undefined]}>
                 {nameResolver ? nameResolver(name) : name}
@@ -69,24 +105,7 @@ export function TabNavigator({
           );
         })}
       </ScrollView>
-      {showArrow && arrows.left ? (
-        <TouchableOpacity
-          style={[styles.arrow, styles.arrowLeft]}
-          onPress={() => scrollRef.current?.scrollTo({ x: 0, animated: true })}
-          accessibilityLabel="Scroll tabs left"
-        >
-          <ChevronIcon direction="left" color={Colors.GRAY_TEXT} />
-        </TouchableOpacity>
-      ) : null}
-      {showArrow && arrows.right ? (
-        <TouchableOpacity
-          style={[styles.arrow, styles.arrowRight]}
-          onPress={() => scrollRef.current?.scrollToEnd({ animated: true })}
-          accessibilityLabel="Scroll tabs right"
-        >
-          <ChevronIcon direction="right" color={Colors.GRAY_TEXT} />
-        </TouchableOpacity>
-      ) : null}
+      {showArrow ? arrow('right') : null}
     </View>
   );
 }
@@ -103,16 +122,9 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: '#2C2C2C' },
   label: { fontSize: 14, color: '#8C8C8C' },
   labelSelected: { color: Colors.YELLOW },
-  arrow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: 0 },
-  arrowRight: { right: 0 },
+  withArrows: { flexDirection: 'row', alignItems: 'stretch' },
+  scroll: { flex: 1 },
+  arrow: { width: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default TabNavigator;

@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '@/constants/Colors';
 
+import { chosenButtonProps } from './a11yProps';
 import { AppText } from './AppText';
 
 export type ToggleButtonGroupProps = {
@@ -36,8 +37,7 @@ export function ToggleButtonGroup({
         <TouchableOpacity
           key={value}
           onPress={() => onChange?.(value)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === selectedValue }}
+          {...chosenButtonProps(value === selectedValue)}
           style={[
             styles.button,
             index === 0 ? styles.first : undefined,

@@ -1,8 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { finalize } from 'rxjs';
 
 import { typePolicies } from '@/api/graphql/typePolicies';
 
@@ -34,7 +35,12 @@ export function createTestClient(options: TestSchemaOptions = {}): TestClient {
       operationName: operation.operationName,
       variables: { ...operation.variables },
     });
-    return forward(operation);
+    inFlight += 1;
+    return forward(operation).pipe(
+      finalize(() => {
+        inFlight -= 1;
+      }),
+    );
   });
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -50,6 +56,39 @@ export function createTestClient(options: TestSchemaOptions = {}): TestClient {
   });
   return { client, operations };
 }
+
+/** Requests of every test client that have not been answered yet. */
+let inFlight = 0;
+
+/**
+ * Lets every request in flight be answered and the components that asked draw the answer,
+ * inside `act`: await it before asserting on what a query brings, and at the end of a test
+ * whose last press or render still has a request on its way. A request held back on purpose
+ * (a resolver waiting on a gate) is waited for a few turns only.
+ */
+export async function settle() {
+  const turns = async () => {
+    for (let turn = 0; turn < 500 && inFlight > 0; turn += 1) await Promise.resolve();
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+  await act(async () => {
+    await turns();
+    // With real timers, a little time as well: work a component put off with a timer (after
+    // interactions, a list's next batch of cells, 50 ms after the one before) lands here too.
+    // Under fake timers the test advances the clock itself.
+    if (!fakeTimers()) {
+      await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
+      await turns();
+    }
+  });
+}
+
+/** VirtualizedList's default `updateCellsBatchingPeriod`. */
+const LIST_BATCH_MS = 50;
+
+const fakeTimers = () =>
+  (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /** A wrapper component for `renderHook`/`render` that provides the given client. */
 export function apolloWrapper(client: ApolloClient) {

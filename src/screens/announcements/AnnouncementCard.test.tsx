@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import React, { Profiler } from 'react';
 import { Alert } from 'react-native';
 
-import { renderWithApollo } from '@test/apollo';
+import { renderWithApollo, settle } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { AnnouncementCard, EMOJIS_POLL_MS, REACTION_FAILED } from './AnnouncementCard';
@@ -135,8 +135,9 @@ describe('AnnouncementCard', () => {
   it.each([
     [0, 0, '0/1'],
     [3, null, '3/1'],
-  ])('reads seen %i of %j members as %s', (seenCount, members, expected) => {
+  ])('reads seen %i of %j members as %s', async (seenCount, members, expected) => {
     setup({ announcement: { seenCount }, teamMembers: members });
+    await settle();
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
@@ -194,8 +195,9 @@ describe('AnnouncementCard', () => {
     expect(ops('Emojis')).toHaveLength(2);
   });
 
-  it('offers the 51 reactions of the table in order', () => {
+  it('offers the 51 reactions of the table in order', async () => {
     setup();
+    await settle();
     fireEvent.press(screen.getByLabelText('Add reaction'));
     const cells = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel);
     const names = cells
@@ -292,8 +294,9 @@ describe('AnnouncementCard', () => {
     expect(ops('Seens')).toHaveLength(3);
   });
 
-  it.each([[''], [null]])('shows no voice note button for the recording %j', (imageUrl) => {
+  it.each([[''], [null]])('shows no voice note button for the recording %j', async (imageUrl) => {
     setup({ announcement: { imageUrl } });
+    await settle();
     expect(screen.queryByText('Play')).toBeNull();
     expect(screen.queryByTestId('voice-note')).toBeNull();
   });

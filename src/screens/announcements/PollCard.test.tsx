@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderWithApollo } from '@test/apollo';
+import { renderWithApollo, settle } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import type { Poll } from './announcementRules';
@@ -107,13 +107,14 @@ const checks = () =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('PollCard', () => {
-  it('shows the question, the answers with their vote counts and nothing checked without a vote', () => {
+  it('shows the question, the answers with their vote counts and nothing checked without a vote', async () => {
     setup({
       poll: makePoll([
         answer(11, 'Saturday', [voter(1, 'u2', 'Ann Lee', 'ann')]),
         answer(12, 'Sunday', [], 4),
       ]),
     });
+    await settle();
     expect(screen.getByText('Which day for the friendly?')).toBeTruthy();
     expect(screen.getByText('Saturday')).toBeTruthy();
     expect(screen.getByText('Votes: 1')).toBeTruthy();
@@ -123,7 +124,7 @@ describe('PollCard', () => {
     expect(screen.getByText('report')).toBeTruthy();
   });
 
-  it('checks only the first answer that holds a vote of the signed-in member', () => {
+  it('checks only the first answer that holds a vote of the signed-in member', async () => {
     setup({
       poll: makePoll([
         answer(11, 'Saturday', [voter(1, 'u2', 'Ann Lee', 'ann')]),
@@ -131,6 +132,7 @@ describe('PollCard', () => {
         answer(13, 'Monday', [voter(3, ME, 'Sam Okafor', 'samgk')]),
       ]),
     });
+    await settle();
     expect(checks()).toEqual([false, true, false]);
   });
 
@@ -179,6 +181,7 @@ describe('PollCard', () => {
         answer(12, 'Sunday', [], 3),
       ]),
     });
+    await settle();
     fireEvent.press(screen.getByText('Votes: 2'));
     expect(screen.getByText('anna Lee')).toBeTruthy();
     expect(screen.getByText('aA')).toBeTruthy();
@@ -190,10 +193,11 @@ describe('PollCard', () => {
     expect(screen.getByText('No votes')).toBeTruthy();
   });
 
-  it('keeps the voters it opened with while the poll refreshes', () => {
+  it('keeps the voters it opened with while the poll refreshes', async () => {
     const { rerender } = setup({
       poll: makePoll([answer(11, 'Saturday', [voter(1, 'u2', 'Ann Lee', 'ann')])]),
     });
+    await settle();
     fireEvent.press(screen.getByText('Votes: 1'));
     rerender(
       <PollCard

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { uploadUri } from '@/api/uploadUri';
 import { recorderFake } from '@/platform/recorder.fake';
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -76,8 +77,9 @@ describe('TeamAddAnnouncement', () => {
     [['t1'], 'Announcement to Team'],
     [['t1', 't2', 't3'], 'Announcement to Teams'],
     [[], 'Announcement to Team'],
-  ])('is titled for %j: %s', (teamId, expected) => {
+  ])('is titled for %j: %s', async (teamId, expected) => {
     const { title } = setup({ teamId });
+    await settle();
     expect(title()).toBe(expected);
     expect(screen.getByText('Announce')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type message…')).toBeTruthy();

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { renderWithApollo, type TestResolvers } from '@test/apollo';
+import { renderWithApollo, type TestResolvers, settle } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { FeedCard, LIKE_ANIMATION_MS, type FeedCardPost } from './FeedCard';
@@ -206,6 +206,8 @@ describe('like and bookmark', () => {
     await waitFor(() => expect(tint('like-icon')).toBe('#FFD700'));
     fireEvent.press(screen.getByLabelText('Like'));
     expect(screen.queryByTestId('like-animation')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('like-animation')).toBeNull();
   });
 });
 
@@ -266,14 +268,16 @@ describe('playback', () => {
     ['active and focused', 0, 0, true, true],
     ['active but not focused', 0, 0, false, false],
     ['a neighbour', 1, 0, true, false],
-  ])('plays only while %s', (_case, index, activeIndex, isFocused, playing) => {
+  ])('plays only while %s', async (_case, index, activeIndex, isFocused, playing) => {
     setup({ index, activeIndex, isFocused });
+    await settle();
     const [player] = video().alive();
     expect(player.playing).toBe(playing);
   });
 
-  it('holds no player two places away from the active card', () => {
+  it('holds no player two places away from the active card', async () => {
     setup({ index: 2, activeIndex: 0 });
+    await settle();
     expect(video().alive()).toHaveLength(0);
     expect(screen.queryByTestId('feed-video-11')).toBeNull();
   });
@@ -289,10 +293,11 @@ describe('playback', () => {
 });
 
 describe('texts and comments', () => {
-  it('lets the sound play while the silent switch is on', () => {
+  it('lets the sound play while the silent switch is on', async () => {
     const audio = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
     audio.setAudioModeAsync.mockClear();
     setup();
+    await settle();
     expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
   });
 
@@ -300,8 +305,9 @@ describe('texts and comments', () => {
     expect((FeedCard as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
   });
 
-  it('shows the category as the server sends it, the description, the source and the counts', () => {
+  it('shows the category as the server sends it, the description, the source and the counts', async () => {
     setup({ post: makePost(3, { category: 'KEEP_DREAMING', contentSource: 'Coach TV' }) });
+    await settle();
     expect(screen.getByText('#KEEP_DREAMING')).toBeTruthy();
     expect(screen.getByText('Drill number 3')).toBeTruthy();
     expect(screen.getByText('Source: Coach TV')).toBeTruthy();

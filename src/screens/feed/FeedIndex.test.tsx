@@ -95,9 +95,13 @@ async function layOut() {
     fireEvent(list(), 'contentSizeChange', 375, HEIGHT * 200);
   });
 }
-/** Scrolls the list so that item `index` fills the screen, then lets it come to rest. */
-async function restOn(index: number) {
-  await layOut();
+/**
+ * Scrolls the list so that item `index` fills the screen, then lets it come to rest. A list
+ * that has learnt its size already (`laidOut`) is not told it again: on a long walk that pass
+ * costs time and changes nothing.
+ */
+async function restOn(index: number, { laidOut = false } = {}) {
+  if (!laidOut) await layOut();
   await act(async () => {
     fireEvent.scroll(list(), {
       nativeEvent: {
@@ -216,7 +220,7 @@ describe('players', () => {
     await screen.findByTestId('feed-card-1');
     let most = 0;
     for (let index = 0; index < 200; index += 1) {
-      await restOn(index);
+      await restOn(index, { laidOut: index > 0 });
       if (index % 50 === 49) await waitFor(() => expect(pagesAsked()).toContain((index + 1) / 50));
       const alive = video().alive();
       most = Math.max(most, alive.length);
@@ -225,7 +229,8 @@ describe('players', () => {
     }
     expect(most).toBeLessThanOrEqual(3);
     expect(pagesAsked()).toEqual([0, 1, 2, 3, 4]);
-  }, 60_000);
+    // 200 steps of a whole list: about 20 s on an idle machine, several times that on a loaded one.
+  }, 180_000);
 
   it('moves the players with the active card: card 0 to card 1 mounts one for card 2, none for card 3', async () => {
     setup({ pages: { 0: range(1, 10) } });

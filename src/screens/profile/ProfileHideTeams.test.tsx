@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -70,6 +71,7 @@ it('lists only hidden teams, with the community badge and the jersey for a missi
   expect(screen.getAllByText('Community')).toHaveLength(1);
   expect(screen.getAllByTestId('team-jersey')).toHaveLength(1);
   expect(screen.getAllByTestId('team-picture')).toHaveLength(1);
+  await settle();
 });
 
 it('keeps two hidden teams of the same name apart', async () => {
@@ -77,6 +79,7 @@ it('keeps two hidden teams of the same name apart', async () => {
   await waitFor(() => expect(screen.getAllByText('Juniors')).toHaveLength(2));
   fireEvent.press(screen.getAllByText('Juniors')[1]);
   expect(screen.getAllByTestId('tick-on')).toHaveLength(1);
+  await settle();
 });
 
 it('shows the ticked teams again, refetches, says so, and sends them again on the next save', async () => {

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import React, { useMemo, useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -355,6 +356,7 @@ describe('TeamEventDetails', () => {
     });
     expect(await screen.findByTestId('event-summary')).toBeTruthy();
     fireEvent.press(screen.getByText('NOT ANSWERED'));
+    await settle();
     expect(screen.getByText('Max Mid')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { kivantoEvent } from '@/utils/analytics';
 import { localDayFromToday } from '@/utils/dates';
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -114,6 +115,7 @@ describe('TeamSchedule', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(await screen.findByText('Riverside Park')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
+    await settle();
   });
 
   it.each([
@@ -274,6 +276,7 @@ describe('TeamSchedule', () => {
     setup({ team: { ...TEAM, userRoles: { isPlayer: false } } });
     await screen.findByText('Riverside Park');
     expect(screen.queryByText('Attending')).toBeNull();
+    await settle();
   });
 
   it('opens the event details from a card with the four params', async () => {
@@ -286,6 +289,7 @@ describe('TeamSchedule', () => {
       teamEvent: { id: 11, location: 'Riverside Park' },
       team: { id: 't1', name: 'Riverside U12' },
     });
+    await settle();
   });
 
   it('refetches the events and answers when the page regains focus', async () => {
@@ -335,6 +339,7 @@ describe('TeamSchedule', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('LOCATION')).toBeTruthy();
     expect(t.sent('UserTeamEvents')[0].variables).toEqual({ userId: 'DNE' });
+    await settle();
   });
 
   it('heads each section with its local day and marks the event days', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { localDayFromToday } from '@/utils/dates';
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -57,6 +58,7 @@ describe('TeamsSchedule', () => {
     expect(calendarKitProps.agenda.sections).toHaveLength(1);
     expect(screen.getByText('Riverside U12')).toBeTruthy();
     expect(screen.getByText('Hilltop Rovers')).toBeTruthy();
+    await settle();
   });
 
   it("draws outlined buttons on a player's cards that send nothing", async () => {
@@ -94,5 +96,6 @@ describe('TeamsSchedule', () => {
     await waitFor(() => expect(t.sent('TeamEvents')).toHaveLength(2));
     expect(log).toHaveBeenCalledWith('Reloading team squad');
     log.mockRestore();
+    await settle();
   });
 });

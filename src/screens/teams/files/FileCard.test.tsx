@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderWithApollo } from '@test/apollo';
+import { renderWithApollo, settle } from '@test/apollo';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { FileCard, LIKE_ANIMATION_MS } from './FileCard';
@@ -62,6 +62,7 @@ afterEach(() => {
 describe('FileCard', () => {
   it('shows the file with its counts and the coach actions', async () => {
     setup();
+    await settle();
     expect(screen.getByText('Drills')).toBeTruthy();
     expect(screen.getByText('Warm-up plan')).toBeTruthy();
     expect(screen.getByText('3 likes')).toBeTruthy();
@@ -70,8 +71,9 @@ describe('FileCard', () => {
     expect(screen.getByLabelText('Delete file')).toBeTruthy();
   });
 
-  it('hides edit and delete unless allowed', () => {
+  it('hides edit and delete unless allowed', async () => {
     setup({ props: { canDelete: false, canEdit: false } });
+    await settle();
     expect(screen.queryByLabelText('Edit file')).toBeNull();
     expect(screen.queryByLabelText('Delete file')).toBeNull();
   });
@@ -164,10 +166,11 @@ describe('FileCard', () => {
     );
   });
 
-  it('calls its press and edit handlers', () => {
+  it('calls its press and edit handlers', async () => {
     const onClick = jest.fn();
     const onEditClick = jest.fn();
     setup({ props: { onClick, onEditClick } });
+    await settle();
     fireEvent.press(screen.getByTestId('file-card-42'));
     fireEvent.press(screen.getByLabelText('Edit file'));
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -177,16 +180,18 @@ describe('FileCard', () => {
   it.each([
     ['a document', { type: 'file' as const }, 'pdf-view'],
     ['a picture', { type: 'image' as const }, 'file-viewer-picture'],
-  ])('opens %s full screen while visible, and "X" closes it', (_name, fields, viewer) => {
+  ])('opens %s full screen while visible, and "X" closes it', async (_name, fields, viewer) => {
     const onClose = jest.fn();
     setup({ props: { file: { ...FILE, ...fields }, visible: true, onClose } });
+    await settle();
     expect(screen.getByTestId(viewer)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('plays a video in place of a thumbnail', () => {
+  it('plays a video in place of a thumbnail', async () => {
     setup({ props: { file: { ...FILE, type: 'video', imageUrl: 'https://files.test/v.mp4' } } });
+    await settle();
     expect(screen.getByTestId('file-video').props.nativeControls).toBe(true);
     type Players = { alive: () => { uri?: string; loop: boolean; playing: boolean }[] };
     const video = (jest.requireMock('expo-video') as { __fake: Players }).__fake;
@@ -196,7 +201,7 @@ describe('FileCard', () => {
     expect(screen.queryByTestId('file-thumbnail')).toBeNull();
   });
 
-  it('draws a file whose fields are all null', () => {
+  it('draws a file whose fields are all null', async () => {
     setup({
       props: {
         file: {
@@ -211,6 +216,7 @@ describe('FileCard', () => {
         },
       },
     });
+    await settle();
     expect(screen.getByText('0 likes')).toBeTruthy();
     expect(screen.getByText('0 comments')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { avatarPlaceholder } from '@/constants/images';
-import { renderWithApollo } from '@test/apollo';
+import { renderWithApollo, settle } from '@test/apollo';
 import { renderNavigator } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -234,6 +234,7 @@ describe('PlayersScheme', () => {
         resolvers: { Query: { teamPlayers: () => PLAYERS } },
       },
     );
+    await settle();
     expect(screen.getByText('4-5-1')).toBeTruthy();
     expect(screen.queryByText(/ v /)).toBeNull();
     layout(450);

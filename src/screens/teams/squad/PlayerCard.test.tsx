@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
@@ -215,7 +215,8 @@ describe('chat', () => {
   it('"Chat with player" opens the private chat with an adult', async () => {
     const { currentRoute } = renderCard({ coachActionEnabled: true });
     await openMenu();
-    sheet().choose(6);
+    // The choice navigates at once: inside act, so the new route is drawn with it.
+    act(() => sheet().choose(6));
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'PrivateChat',

@@ -155,9 +155,13 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
 
   return (
     <EventCard
-      icon={<Image source={AnnouncementImages.announcement} style={styles.icon} />}
+      icon={
+        <Image source={AnnouncementImages.announcement} style={styles.icon} accessibilityLabel="" />
+      }
       title={announcement.user?.fullName ?? ''}
-      titleBadge={<Image source={AnnouncementImages.coach} style={styles.badge} />}
+      titleBadge={
+        <Image source={AnnouncementImages.coach} style={styles.badge} accessibilityLabel="Coach" />
+      }
       date={announcement.createdAt}
       content={content}
     />

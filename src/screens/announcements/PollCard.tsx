@@ -73,6 +73,7 @@ export function PollCard({ poll, refetch }: PollCardProps) {
               <Checkbox
                 checked={answer.id != null && answer.id === checked}
                 toggle={() => void onVote(answer)}
+                accessibilityLabel={answer.text ?? ''}
               />
               <AppText style={styles.answerText}>{answer.text ?? ''}</AppText>
             </View>
@@ -98,7 +99,7 @@ export function PollCard({ poll, refetch }: PollCardProps) {
           </AppText>
         </TouchableOpacity>
         <TouchableOpacity style={styles.outlined} onPress={onReport} accessibilityRole="button">
-          <Image source={iconReport} style={styles.reportIcon} />
+          <Image source={iconReport} style={styles.reportIcon} accessibilityLabel="" />
           <AppText style={[styles.pillText, styles.iconGap]}>report</AppText>
         </TouchableOpacity>
       </View>

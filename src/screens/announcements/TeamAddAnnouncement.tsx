@@ -155,6 +155,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
                     source={AnnouncementImages.pause}
                     style={styles.controlIcon}
                     tintColor={Colors.GRAY_TEXT}
+                    accessibilityLabel=""
                   />
                 </TouchableOpacity>
                 <AppText semiBold fontSize={16} style={styles.timer} testID="recording-time">
@@ -165,7 +166,11 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
                   accessibilityLabel="Delete recording"
                   onPress={() => void recorder.cancelRecording()}
                 >
-                  <Image source={AnnouncementImages.trash} style={styles.controlIcon} />
+                  <Image
+                    source={AnnouncementImages.trash}
+                    style={styles.controlIcon}
+                    accessibilityLabel=""
+                  />
                 </TouchableOpacity>
               </View>
             ) : (
@@ -175,7 +180,7 @@ export function TeamAddAnnouncement({ navigation, route }: Props) {
                 hitSlop={MIC_SLOP}
                 onPress={() => void recorder.startRecording()}
               >
-                <Image source={AnnouncementImages.mic} style={styles.mic} />
+                <Image source={AnnouncementImages.mic} style={styles.mic} accessibilityLabel="" />
               </TouchableOpacity>
             )}
           </View>

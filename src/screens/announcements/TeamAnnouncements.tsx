@@ -191,7 +191,7 @@ function CoachButton({
       <AppGradientButton
         theme="white"
         style={styles.coachButton}
-        icon={<Image source={icon} style={styles.coachIcon} />}
+        icon={<Image source={icon} style={styles.coachIcon} accessibilityLabel="" />}
         textProps={{ fontSize: 14, style: styles.coachLabel }}
         onPress={onPress}
       >

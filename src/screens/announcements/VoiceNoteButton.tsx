@@ -35,6 +35,7 @@ export function VoiceNoteButton({ audio, uri, style, testID }: VoiceNoteButtonPr
         source={isPlaying ? AnnouncementImages.pause : AnnouncementImages.playGray}
         style={isPlaying ? styles.pauseIcon : styles.playIcon}
         tintColor={Colors.GRAY_TEXT}
+        accessibilityLabel=""
       />
       <AppText semiBold style={styles.label}>
         {isPlaying ? 'Stop' : 'Play'}

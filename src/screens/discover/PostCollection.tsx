@@ -31,7 +31,8 @@ export function PostCollection({ posts, navigation, onEndReached, header }: Post
         style={[styles.tile, { height: tileHeight }]}
         onPress={() => navigation.navigate(AppRoutes.FEED_POST_LISTING, { feedPostId: item.id })}
         accessibilityRole="button"
-        accessibilityLabel={item.description ?? `Post ${item.id}`}
+        // The category tag drawn on the tile is read too, as it shows.
+        accessibilityLabel={`${item.description ?? `Post ${item.id}`}, #${item.category ?? ''}`}
         testID={`post-tile-${item.id}`}
       >
         <Image

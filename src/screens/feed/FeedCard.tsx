@@ -174,7 +174,7 @@ function FeedCardView({ socialPost, refetch, index, activeIndex, isFocused }: Fe
         </View>
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading the video" />
         </View>
       )}
       {holdsPlayer && socialPost.imageUrl ? (

@@ -30,7 +30,7 @@ export function EventTypeButton({
     <AppGradientButton
       theme={theme}
       style={[styles.button, style]}
-      icon={<Image source={picture} style={styles.icon} />}
+      icon={<Image source={picture} style={styles.icon} accessibilityLabel="" />}
       textProps={{ fontSize: 16, style: styles.label }}
       onPress={onPress}
       accessibilityState={accessibilityState}

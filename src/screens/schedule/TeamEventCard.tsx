@@ -75,7 +75,7 @@ export function TeamEventCard({
                 source={teamPicture(team)}
                 style={styles.teamPicture}
                 contentFit="contain"
-                alt=""
+                accessibilityLabel=""
               />
               <AppText semiBold style={styles.teamName} numberOfLines={2}>
                 {team?.name ?? ''}
@@ -88,7 +88,7 @@ export function TeamEventCard({
               source={ScheduleImages.locationGrey}
               style={styles.pin}
               contentFit="contain"
-              alt=""
+              accessibilityLabel=""
             />
             <AppText semiBold style={styles.location}>
               {teamEvent.location ?? ''}
@@ -154,6 +154,7 @@ function AnswerButton({
             color="black"
             style={styles.spinner}
             testID="answer-sending"
+            accessibilityLabel="Sending"
           />
         ) : undefined
       }

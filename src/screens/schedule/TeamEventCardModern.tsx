@@ -40,7 +40,12 @@ function Holder({
   return (
     <View style={[styles.holder, { backgroundColor: color }]}>
       {picture ? (
-        <Image source={picture} style={styles.holderPicture} contentFit="contain" />
+        <Image
+          source={picture}
+          style={styles.holderPicture}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       ) : null}
       {children}
     </View>
@@ -80,7 +85,12 @@ export function TeamEventCardModern({ teamEvent, team }: TeamEventCardModernProp
           <AppText semiBold style={styles.versus}>
             vs
           </AppText>
-          <Image source={teamPicture(team)} style={styles.teamPicture} contentFit="contain" />
+          <Image
+            source={teamPicture(team)}
+            style={styles.teamPicture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <AppText semiBold style={styles.side}>
             {team?.name ?? ''}
           </AppText>

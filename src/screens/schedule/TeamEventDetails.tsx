@@ -14,6 +14,7 @@ import {
 } from '@/api/graphql/generated';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { tabProps } from '@/components/a11yProps';
 import { STANDARD_PADDING } from '@/components/styles';
 import { useLatest } from '@/components/useLatest';
 import { Colors } from '@/constants/Colors';
@@ -169,7 +170,7 @@ export function TeamEventDetails({ navigation, route }: Props) {
               accessibilityLabel="Event menu"
               testID="event-menu"
             >
-              <Image source={ScheduleImages.more} style={styles.more} />
+              <Image source={ScheduleImages.more} style={styles.more} accessibilityLabel="" />
             </TouchableOpacity>
           )
         : undefined,
@@ -182,15 +183,19 @@ export function TeamEventDetails({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {event ? <TeamEventCardModern teamEvent={event} team={team} /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {DETAILS_TABS.map((entry) => {
           const active = entry.tab === tab;
           return (
             <TouchableOpacity
               key={entry.tab}
               onPress={() => setTab(entry.tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...tabProps(active)}
               style={[styles.tab, { borderBottomColor: active ? Colors.YELLOW : 'black' }]}
             >
               <AppText bold style={{ opacity: active ? 1 : 0.44 }}>
@@ -254,6 +259,7 @@ function PlayerRow({
           hitSlop={TICK_HIT_SLOP}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={`Remind ${player.fullName ?? ''}`}
           style={[styles.tick, ticked ? styles.ticked : undefined]}
         />

@@ -145,6 +145,7 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
           style={styles.avatar}
           contentFit="cover"
           testID="team-picture"
+          accessibilityLabel={team?.name ? `Picture of ${team.name}` : 'Team picture'}
         />
         <View style={styles.profileText}>
           {team?.name ? (
@@ -181,6 +182,7 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
           style={{ width: '100%', height: width - 32 }}
           contentFit="contain"
           testID="team-tactics"
+          accessibilityLabel="The team's lineup"
         />
       ) : (
         <AppText style={styles.empty}>No team tactics. Check back later!</AppText>

@@ -115,7 +115,7 @@ export function TeamListing({ navigation, route }: Props) {
         <View style={styles.headerButtons}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Team chat"
+            accessibilityLabel={unreadSum ? `Team chat, ${unreadSum} unread` : 'Team chat'}
             testID="team-chat-button"
             onPress={() => navigation.navigate(AppRoutes.TEAM_CHAT, { teamId, coachUserId })}
             style={styles.headerButton}

@@ -150,6 +150,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
             style={styles.avatar}
             contentFit="cover"
             testID="settings-team-picture"
+            accessibilityLabel={team?.name ? `Picture of ${team.name}` : 'Team picture'}
           />
           <View style={styles.avatarText}>
             <AppText semiBold style={styles.avatarLabel}>
@@ -184,13 +185,14 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Team season"
+            accessibilityLabel={season ? `Team season, ${season}` : 'Team season'}
             testID="season-field"
             onPress={() => {
               Keyboard.dismiss();
               setCalendarOpen(true);
             }}
           >
+            {/* The field only shows the season: the button around it is what takes focus and presses. */}
             <View pointerEvents="none">
               <AppInput
                 type={InputType.TEXT}
@@ -198,6 +200,7 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
                 editable={false}
                 placeholder="Team season"
                 value={season}
+                custProps={{ focusable: false, tabIndex: -1 }}
               />
             </View>
           </Pressable>

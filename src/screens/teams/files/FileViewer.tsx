@@ -37,6 +37,8 @@ export function FileViewer({
         style={[styles.thumbnail, { width: width ?? '100%', height }]}
         contentFit="cover"
         testID="file-thumbnail"
+        // The card names the file beside it.
+        accessibilityLabel=""
       />
       <Modal
         visible={visible}
@@ -53,6 +55,7 @@ export function FileViewer({
               style={styles.fill}
               contentFit="contain"
               testID="file-viewer-picture"
+              accessibilityLabel="The file's picture"
             />
           )}
           <TouchableOpacity

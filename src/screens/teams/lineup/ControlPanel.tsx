@@ -83,6 +83,7 @@ export function ControlPanel({
             onClose={onClose}
             placeholder={{}}
             useNativeAndroidPickerStyle={false}
+            pickerProps={{ accessibilityLabel: 'Formation' }}
             style={{
               inputIOS: styles.pickerText,
               inputAndroid: styles.pickerText,
@@ -93,6 +94,7 @@ export function ControlPanel({
         <TouchableOpacity
           onPress={() => toggle('fields')}
           style={styles.button}
+          accessibilityRole="button"
           accessibilityLabel="Field pictures"
         >
           <Image source={iconField} style={styles.icon} />
@@ -100,11 +102,17 @@ export function ControlPanel({
         <TouchableOpacity
           onPress={() => toggle('shirts')}
           style={styles.button}
+          accessibilityRole="button"
           accessibilityLabel="Shirt sets"
         >
           <Image source={iconShirt} style={styles.icon} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={onShare} style={styles.button} accessibilityLabel="Share lineup">
+        <TouchableOpacity
+          onPress={onShare}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Share lineup"
+        >
           <Image source={iconArrow} style={styles.icon} />
         </TouchableOpacity>
       </View>
@@ -113,6 +121,7 @@ export function ControlPanel({
           {(lineupData?.fieldImages ?? []).map((field, index) => (
             <TouchableOpacity
               key={`${index}-${field?.uri}`}
+              accessibilityRole="button"
               accessibilityLabel={`Field ${index + 1}`}
               onPress={() => {
                 setFieldImage(field?.uri);
@@ -129,6 +138,7 @@ export function ControlPanel({
           {(lineupData?.shirtSets ?? []).map((set, index) => (
             <TouchableOpacity
               key={`${index}-${set?.players?.uri}`}
+              accessibilityRole="button"
               accessibilityLabel={`Shirt set ${index + 1}`}
               onPress={() => {
                 if (set) setShirtSet(set);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { tabProps } from '@/components/a11yProps';
 import { Colors } from '@/constants/Colors';
 
 export type UnderlineTab<T> = readonly [value: T, label: string];
@@ -20,14 +21,13 @@ export type UnderlineTabsProps<T> = {
  */
 export function UnderlineTabs<T>({ tabs, selected, onSelect, style }: UnderlineTabsProps<T>) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs.map(([value, label]) => {
         const active = value === selected;
         return (
           <TouchableOpacity
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...tabProps(active)}
             style={[styles.tab, active ? styles.active : styles.other]}
             onPress={() => onSelect(value)}
           >

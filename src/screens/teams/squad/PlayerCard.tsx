@@ -8,6 +8,7 @@ import {
   type TeamPlayerStatus,
 } from '@/api/graphql/generated';
 import { AppText } from '@/components/AppText';
+import { chosenButtonProps } from '@/components/a11yProps';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { UnreadBadge } from '@/components/unread/UnreadBadge';
 import { Colors } from '@/constants/Colors';
@@ -149,6 +150,8 @@ export function PlayerCard({
         source={playerAvatarOrPlaceholder(player.imageUrl)}
         style={styles.avatarImage}
         testID="player-card-avatar"
+        accessibilityRole="image"
+        accessibilityLabel={player.fullName ?? ''}
       />
     </View>
   );
@@ -161,6 +164,7 @@ export function PlayerCard({
             <TouchableOpacity
               onPress={onAvatarPress}
               hitSlop={AVATAR_HIT}
+              accessibilityRole="button"
               accessibilityLabel="Change player number"
             >
               {avatar}
@@ -191,6 +195,7 @@ export function PlayerCard({
           <TouchableOpacity
             onPress={openMenu}
             hitSlop={AVATAR_HIT}
+            accessibilityRole="button"
             accessibilityLabel="Member menu"
             style={styles.action}
           >
@@ -199,6 +204,7 @@ export function PlayerCard({
         ) : canChatPrivately(currentUser, player) ? (
           <TouchableOpacity
             onPress={openPrivateChat}
+            accessibilityRole="button"
             accessibilityLabel="Chat with player"
             style={styles.action}
           >
@@ -221,8 +227,7 @@ export function PlayerCard({
                         chip.status === status ? Colors.YELLOW : Colors.TAB_BACKGROUND,
                     },
                   ]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chip.status === status }}
+                  {...chosenButtonProps(chip.status === status)}
                 >
                   <AppText semiBold style={styles.chipText}>
                     {chip.value}

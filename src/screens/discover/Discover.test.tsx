@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
+import { settle } from '@test/apollo';
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
@@ -89,6 +90,7 @@ describe('Discover grid', () => {
       'Kivanto Insider',
     ]);
     for (const { label } of CATEGORY_LABELS) expect(screen.getByText(label)).toBeTruthy();
+    await settle();
   });
 
   it('switching category empties the grid and asks for page 0 of the new one', async () => {

@@ -136,6 +136,14 @@ function drag(slot: number, moves: [number, number][], releaseAt: [number, numbe
 }
 
 let now = 1_000_000;
+/**
+ * Runs a released shirt's 200 ms snap animation to its end: the clock is the test's own, so
+ * the animation moves only when the test moves it.
+ */
+async function endSnap() {
+  now += 200;
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 beforeEach(() => {
   configs = [];
   signed.length = 0;
@@ -177,13 +185,14 @@ describe('dragging', () => {
       'shirt_1.png',
     ]);
     expect(screen.queryByText('Select Player')).toBeNull();
+    await endSnap();
   });
 
   it.each([
     ['right', [2000, 0], { left: '91%', top: '30%' }],
     ['down', [0, 2000], { left: '50%', top: '81%' }],
     ['up and left', [-2000, -2000], { left: '0%', top: '0%' }],
-  ] as const)("a drag to the far %s stops at the board's edge", (_, [dx, dy], expected) => {
+  ] as const)("a drag to the far %s stops at the board's edge", async (_, [dx, dy], expected) => {
     render(<Harness />);
     layoutBoard();
     now += 1000;
@@ -196,13 +205,14 @@ describe('dragging', () => {
       [dx, dy],
     );
     expect(lineup.positions![10]).toMatchObject(expected);
+    await endSnap();
   });
 
   it.each([
     [299, [9, 0], true],
     [300, [1, 0], false],
     [100, [10, 0], false],
-  ] as const)('a release after %p ms at %p opens the selector: %p', (ms, [dx, dy], opens) => {
+  ] as const)('a release after %p ms at %p opens the selector: %p', async (ms, [dx, dy], opens) => {
     render(<Harness />);
     layoutBoard();
     const config = configs[1];
@@ -211,6 +221,7 @@ describe('dragging', () => {
     now += ms;
     act(() => config.onPanResponderRelease!(event, gesture(dx, dy)));
     expect(Boolean(screen.queryByText('Select Player'))).toBe(opens);
+    await endSnap();
   });
 });
 
@@ -276,10 +287,12 @@ describe('the control panel', () => {
       render(<Harness />);
       // Only the pick reads the platform; the picker itself is drawn as on iOS here.
       const pickOnAndroid = async (count: number) => {
-        const os = jest.replaceProperty(Platform, 'OS', platform);
-        picker().onValueChange(count);
-        os.restore();
-        await act(async () => undefined);
+        // Inside one act: the pick's updates are drawn once it ends, with the platform restored.
+        await act(async () => {
+          const os = jest.replaceProperty(Platform, 'OS', platform);
+          picker().onValueChange(count);
+          os.restore();
+        });
       };
       await pickOnAndroid(platform === 'web' ? ('7' as never) : 7);
       expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');

@@ -109,6 +109,24 @@ describe('Discover grid', () => {
     expect(screen.getAllByText('#KEEP_DREAMING')).toHaveLength(3);
   });
 
+  it('pressing the pill already selected keeps the grid and its pages and asks for nothing', async () => {
+    const { asked, tiles, endReached } = setupGrid({
+      TRENDING_NOW: { 0: range(1, 50), 1: range(51, 5) },
+    });
+    await screen.findByTestId('post-tile-1');
+    await endReached();
+    await waitFor(() => expect(tiles()).toHaveLength(55));
+    fireEvent.press(screen.getByText('Trending Now'));
+    await act(async () => {});
+    expect(tiles()).toHaveLength(55);
+    expect(screen.getByTestId('post-tile-1')).toBeTruthy();
+    expect(screen.getAllByRole('tab')[0].props.accessibilityState.selected).toBe(true);
+    expect(asked()).toEqual([
+      ['TRENDING_NOW', 0],
+      ['TRENDING_NOW', 1],
+    ]);
+  });
+
   it.each([
     ['fewer than 50 never asks for page 1', { 0: range(1, 10) }, [0]],
     [

@@ -32,13 +32,16 @@ export function FeedIndex({ navigation }: { navigation: NavigationProp<ParamList
   const { posts, loadMore: loadMorePosts, reset } = paged;
   if (paged.page !== page) setPage(paged.page);
 
+  // Only a change of category starts afresh: the query's variables stay the same on a press of
+  // the pill already selected, so nothing would refill an emptied grid.
   const selectCategory = useCallback(
     (next: string) => {
+      if (next === category) return;
       reset();
       setPage(0);
       setCategory(next as FeedPostCategory);
     },
-    [reset],
+    [category, reset],
   );
 
   return (

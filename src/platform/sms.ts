@@ -1,5 +1,8 @@
 import * as SMS from 'expo-sms';
 
+/** Whether screens offer texting at all on this platform (a phone may still lack it). */
+export const TEXT_MESSAGES_OFFERED = true;
+
 /** Whether this device can compose a text message (no SIM or no messages app: false). */
 export async function canSendText(): Promise<boolean> {
   try {

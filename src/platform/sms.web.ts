@@ -1,5 +1,8 @@
 // Browsers have no message composer to hand a prepared text to, so the invite by text message
-// is simply not offered there: the screen sees "unavailable" and logs it.
+// is simply not offered there.
+
+/** Whether screens offer texting at all on this platform (a phone may still lack it). */
+export const TEXT_MESSAGES_OFFERED = false;
 
 export async function canSendText(): Promise<boolean> {
   return false;

@@ -62,7 +62,7 @@ export function CustomCalendar({ selectedDates, setSelectedDates }: CustomCalend
   return (
     <Calendar
       testID="custom-calendar"
-      initialDate={toDayString(selectedDates.start)}
+      initialDate={selectedDates.start ? toDayString(selectedDates.start) : undefined}
       markingType="period"
       markedDates={markedDates(selectedDates)}
       enableSwipeMonths

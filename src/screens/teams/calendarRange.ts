@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { Colors } from '@/constants/Colors';
 
-export type DateRange = { start: Date; end?: Date | null };
+/** A season; a community may have none yet (no start), and then nothing is marked. */
+export type DateRange = { start: Date | null; end?: Date | null };
 
 export type PeriodMark = {
   startingDay?: boolean;
@@ -15,6 +16,7 @@ const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** The period marking of a range, by local day ("YYYY-MM-DD"). */
 export function markedDates({ start, end }: DateRange): Record<string, PeriodMark> {
+  if (!start) return {};
   if (end && end.getTime() !== start.getTime()) {
     const days: Date[] = [];
     // Whole days from the start, keeping its time of day, up to and including `end`.
@@ -53,6 +55,8 @@ export function pressedDay(day: { dateString: string }): Date {
 
 /** The range after a press on `day`: a new start, or the end of the range begun. */
 export function rangeAfterPress(range: DateRange, day: Date): { start: Date; end: Date | null } {
-  if (range.end || range.start.getTime() > day.getTime()) return { start: day, end: null };
+  if (!range.start || range.end || range.start.getTime() > day.getTime()) {
+    return { start: day, end: null };
+  }
   return { start: range.start, end: day };
 }

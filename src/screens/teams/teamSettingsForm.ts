@@ -1,3 +1,4 @@
+import { TeamType } from '@/api/graphql/generated';
 import type { UpdateTeamInput } from '@/api/graphql/generated/schema';
 
 import type { TeamRecord } from './teamTabBodies';
@@ -8,30 +9,36 @@ export type TeamSettingsForm = {
   name: string;
   slogan: string;
   location: string;
-  seasonStart: Date;
+  /** None only for a community that has no season (a team without one opens on today). */
+  seasonStart: Date | null;
   seasonEnd: Date | null;
 };
 
 type TeamFields = Pick<
   TeamRecord,
   'imageUrl' | 'name' | 'slogan' | 'location' | 'seasonStart' | 'seasonEnd'
->;
+> & { type?: string | null };
 
-const asDate = (text: string | null | undefined, now: Date) => (text ? new Date(text) : now);
+const asDate = (text: string | null | undefined, otherwise: Date | null) =>
+  text ? new Date(text) : otherwise;
 
-/** The form as it opens: the team's values, today for a season it does not have. */
+/**
+ * The form as it opens: the team's values, today for a season a team does not have. A
+ * community is created without a season and keeps none until its owner picks one.
+ */
 export function initialForm(
   team: TeamFields | null | undefined,
   now = new Date(),
 ): TeamSettingsForm {
+  const community = team?.type === TeamType.Community;
   return {
     imageUrl: team?.imageUrl ?? null,
     isHidden: false,
     name: team?.name ?? '',
     slogan: team?.slogan ?? '',
     location: team?.location ?? '',
-    seasonStart: asDate(team?.seasonStart, now),
-    seasonEnd: asDate(team?.seasonEnd, now),
+    seasonStart: asDate(team?.seasonStart, community ? null : now),
+    seasonEnd: asDate(team?.seasonEnd, community ? null : now),
   };
 }
 
@@ -66,7 +73,7 @@ export function updateInput(form: TeamSettingsForm): UpdateTeamInput {
     name: form.name,
     slogan: form.slogan,
     location: form.location,
-    seasonStart: form.seasonStart.toISOString(),
+    seasonStart: form.seasonStart ? form.seasonStart.toISOString() : null,
     seasonEnd: form.seasonEnd ? form.seasonEnd.toISOString() : null,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
@@ -7,7 +7,11 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 import { CommunityListing } from './CommunityListing';
 import { COMMUNITY_ID, communityRecord, OWNER } from './communityTestData';
 
-jest.mock('react-native-calendars', () => require('@/screens/schedule/testing/calendarKit'));
+// The settings tab's calendar sets the calendars' locale when it loads.
+jest.mock('react-native-calendars', () => ({
+  ...require('@/screens/schedule/testing/calendarKit'),
+  LocaleConfig: { locales: {}, defaultLocale: '' },
+}));
 
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
@@ -25,6 +29,7 @@ function setup({ userId = OWNER, team = () => communityRecord(), counts = [] }: 
     otherScreens: ['TeamChat', 'Elsewhere'],
     wrapper: sessionWrapper(makeSession({ user: makeUser({ id: userId }) })),
     resolvers: {
+      Mutation: { updateTeam: () => ({ id: COMMUNITY_ID }) },
       Query: {
         team: () => team(),
         teamMembers: () => [],
@@ -156,5 +161,55 @@ describe('CommunityListing', () => {
     await act(async () => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(counted().team).toBe(afterFocus.team + 1));
     expect(counted().members).toBeGreaterThan(afterFocus.members);
+  });
+
+  it('opens the settings of a community without a season on no season, and saves none', async () => {
+    const t = setup({
+      team: () =>
+        communityRecord({
+          slogan: 'Kick-about',
+          location: 'Leeds',
+          seasonStart: null,
+          seasonEnd: null,
+        }),
+    });
+    fireEvent.press(await screen.findByText('Settings'));
+    const season = await screen.findByPlaceholderText('Team season');
+    expect(season.props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('Slogan'), 'Sunday kick-about');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(t.sent('UpdateTeam')).toHaveLength(1));
+    expect(t.sent('UpdateTeam')[0].variables.input).toMatchObject({
+      slogan: 'Sunday kick-about',
+      seasonStart: null,
+      seasonEnd: null,
+    });
+  });
+
+  it('shows a season the community has', async () => {
+    setup({
+      team: () =>
+        communityRecord({
+          slogan: 'Kick-about',
+          location: 'Leeds',
+          seasonStart: '2026-09-01T12:00:00.000Z',
+          seasonEnd: '2027-06-30T12:00:00.000Z',
+        }),
+    });
+    fireEvent.press(await screen.findByText('Settings'));
+    expect((await screen.findByPlaceholderText('Team season')).props.value).toBe(
+      '2026-09-01 - 2027-06-30',
+    );
+  });
+
+  it('draws the players tab inside side margins', async () => {
+    setup();
+    fireEvent.press(await screen.findByText('Players'));
+    let node = (await screen.findByTestId('team-squad')).parent;
+    const paddings: unknown[] = [];
+    for (; node; node = node.parent) {
+      paddings.push(StyleSheet.flatten(node.props.style)?.paddingHorizontal);
+    }
+    expect(paddings).toContain(16);
   });
 });

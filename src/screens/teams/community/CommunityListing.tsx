@@ -8,6 +8,7 @@ import {
   useTeamQuery,
 } from '@/api/graphql/generated';
 import { TabNavigator } from '@/components';
+import { STANDARD_PADDING } from '@/components/styles';
 import { UnreadBadge } from '@/components/unread/UnreadBadge';
 import { teamUnreadCount } from '@/components/unread/unreadCounts';
 import { Colors } from '@/constants/Colors';
@@ -96,7 +97,12 @@ export function CommunityListing({ navigation, route }: Props) {
   let content: React.ReactNode;
   switch (currentTab) {
     case CommunityTab.PLAYERS:
-      content = <TeamSquad navigation={navigation} route={route} team={team} />;
+      // The squad body leaves the sides to its host, as the team page's padded frame does.
+      content = (
+        <View style={styles.players}>
+          <TeamSquad navigation={navigation} route={route} team={team} />
+        </View>
+      );
       break;
     case CommunityTab.SCHEDULE:
       content = <TeamSchedule navigation={navigation} route={route} team={team} />;
@@ -136,6 +142,7 @@ export function CommunityListing({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.TAB_BACKGROUND },
   content: { flex: 1 },
+  players: { flex: 1, paddingHorizontal: STANDARD_PADDING },
   messenger: { width: 30, height: 30 },
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
+import { TEXT_MESSAGES_OFFERED } from '@/platform/sms';
 import { CopyCode } from '@/screens/teams/CopyCode';
 
 import { creationStyles, StepTitle } from './CreationFrame';
@@ -14,14 +15,16 @@ type Props = {
   onFinish: () => void;
 };
 
-/** The last step of both creation screens: invite by text message or by the code. */
+/** The last step of both creation screens: invite by text message (phones only) or by the code. */
 export function InviteStep({ subtitle, codeLabel, code, onTextInvite, onFinish }: Props) {
   return (
     <>
       <StepTitle title="Add players" subtitle={subtitle} />
-      <AppButton theme="yellow" onPress={onTextInvite} style={creationStyles.button}>
-        Send text invite
-      </AppButton>
+      {TEXT_MESSAGES_OFFERED ? (
+        <AppButton theme="yellow" onPress={onTextInvite} style={creationStyles.button}>
+          Send text invite
+        </AppButton>
+      ) : null}
       <AppText bold fontSize={14} style={styles.codeLabel}>
         {codeLabel}
       </AppText>

@@ -3,16 +3,17 @@
 // of `npm test` (two exports take minutes); the cheap half of the proof, that the cache key follows
 // the settings, is scripts/buildFingerprint.test.js, and every export checks its own address.
 //   node scripts/exportTwice.mjs [FIRST_URL] [SECOND_URL]
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-
-import { exportWeb } from './exportWeb.mjs';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { apiBasesInExport } = require('./buildFingerprint.js');
 
+const exportScript = path.join(path.dirname(fileURLToPath(import.meta.url)), 'exportWeb.mjs');
 const urls = [
   process.argv[2] ?? 'http://127.0.0.1:4711',
   process.argv[3] ?? 'http://127.0.0.1:4722',
@@ -22,18 +23,20 @@ let failed = false;
 try {
   for (const [i, url] of urls.entries()) {
     const outDir = path.join(base, String(i + 1));
-    process.env.EXPO_PUBLIC_API_BASE_URL = url;
     console.log(`[export twice] exporting for ${url} ...`);
-    try {
-      const { seconds } = await exportWeb({ outDir, quiet: true });
-      const held = apiBasesInExport(outDir);
-      console.log(
-        `[export twice] ${url}: exported in ${seconds} s, the scripts carry ${held.join(', ')}`,
-      );
-    } catch (error) {
+    // A process of its own each: app.config.ts reads the environment once per process.
+    const run = spawnSync(process.execPath, [exportScript, outDir], {
+      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: url },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const held = apiBasesInExport(outDir);
+    const own = held.length === 1 && held[0] === url;
+    if (run.status !== 0 || !own) {
       failed = true;
-      console.error(`[export twice] ${url}: ${/** @type {Error} */ (error).message}`);
+      console.error(`${run.stdout}\n${run.stderr}`);
     }
+    console.log(`[export twice] ${url}: the scripts carry ${held.join(', ') || 'no address'}`);
   }
 } finally {
   rmSync(base, { recursive: true, force: true });

@@ -10,6 +10,7 @@ import {
   eventually,
   sent,
   typeInto,
+  visibleField,
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
@@ -112,6 +113,213 @@ test('a coach creates a practice and a player answers "Attending"', async (t) =>
     await waitForText(page, 'Leo Martins');
     await press(page, 'NOT ANSWERED');
     await waitForText(page, 'Sam Okafor');
+  });
+});
+
+/** The web date picker's input, once it is open. @param {import('playwright-core').Page} page */
+const pickerInput = async (page) => {
+  const picker = page.getByTestId('web-date-picker').filter({ visible: true }).first();
+  await picker.waitFor();
+  return picker.locator('input');
+};
+
+/** Confirms the open web date picker. @param {import('playwright-core').Page} page */
+const confirmPicker = (page) =>
+  page.getByTestId('web-date-picker').filter({ visible: true }).getByText('Confirm').click();
+
+/** The day a moment falls on in a zone. @param {string} iso @param {string} zone */
+const dayIn = (iso, zone) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(new Date(iso));
+
+test('an arrival time picked alone lies on the day of an event months ahead', async (t) => {
+  await app.run(t, async (session) => {
+    const { standIn } = session;
+    const place = 'Pitch #7, Harbour Road';
+    // A coach in Los Angeles: the event is after the spring clock change, today is before it.
+    await asAnotherUser(
+      session,
+      standIn.demo.phoneNumber,
+      async (coach) => {
+        await openSchedule(coach);
+        await press(coach, 'New Practice');
+        await waitForText(coach, 'Create Practice');
+        await press(coach, 'Start');
+        await visibleField(coach, 'Start date').click();
+        await (await pickerInput(coach)).fill('2027-03-20T18:30');
+        await confirmPicker(coach);
+        await press(coach, '1 hr');
+        await press(coach, 'Confirm');
+        await waitForText(coach, 'Create Practice');
+        await press(coach, 'Select location');
+        await typeInto(coach, 'Type a place', place);
+        await press(coach, 'Use this place');
+        await waitForText(coach, place);
+
+        // The picker opens on the event's start; only its time is changed.
+        await visibleField(coach, 'Arrive by').click();
+        const input = await pickerInput(coach);
+        assert.equal(await input.inputValue(), '2027-03-20T18:30', 'opens on the start');
+        await input.fill('2027-03-20T17:45');
+        await confirmPicker(coach);
+        assert.equal(await visibleField(coach, 'Arrive by').inputValue(), '5:45 PM');
+        await press(coach, 'Create Practice');
+        await cardAt(coach, place).waitFor();
+      },
+      { width: 390, height: 844 },
+      { timezoneId: 'America/Los_Angeles' },
+    );
+
+    const created = sent(standIn, 'CreateTeamEvent')[0];
+    const input = /** @type {Record<string, string>} */ (created.variables?.input);
+    assert.equal(input.date, '2027-03-21T01:30:00.000Z', '18:30 in Los Angeles, summer time');
+    assert.equal(input.arriveEarly, '2027-03-21T00:45:00.000Z', '17:45 on the same day');
+    assert.equal(dayIn(input.arriveEarly, 'America/Los_Angeles'), '2027-03-20');
+
+    // A player in Tokyo reads the arrival 45 minutes before the start.
+    await asAnotherUser(
+      session,
+      PLAYER_PHONE,
+      async (player) => {
+        await openSchedule(player);
+        const card = cardAt(player, place);
+        await card.scrollIntoViewIfNeeded();
+        await card.getByText('10:30 AM', { exact: true }).waitFor();
+        await card.getByText('Arrive by 09:45 AM', { exact: true }).waitFor();
+      },
+      { width: 390, height: 844 },
+      { timezoneId: 'Asia/Tokyo' },
+    );
+  });
+});
+
+test("a player in Tokyo sees today's early event in the Schedule tab", async (t) => {
+  await app.run(t, async (session) => {
+    const { standIn } = session;
+    const zone = 'Asia/Tokyo';
+    /** @type {any} */ (standIn.state.users.get('u-leo')).timeZone = zone;
+    const early = wallTime(todayIn(zone), '08:40', zone);
+    standIn.state.teamEvents.push({
+      id: '9911',
+      teamId: 't-riverside',
+      type: 'PRACTICE',
+      date: early,
+      location: 'Dawn pitch',
+      opponent: null,
+      description: null,
+      duration: '1 hr',
+      createdAt: early,
+    });
+    await asAnotherUser(
+      session,
+      PLAYER_PHONE,
+      async (player) => {
+        await openSchedule(player);
+        const card = cardAt(player, 'Dawn pitch');
+        await card.waitFor();
+        await card.getByText('08:40 AM', { exact: true }).waitFor();
+        await card.getByText('Today', { exact: true }).waitFor();
+      },
+      { width: 390, height: 844 },
+      { timezoneId: zone },
+    );
+  });
+});
+
+test('the web calendar marks the pressed day and keeps "Today" clear of the cards', async (t) => {
+  await app.run(t, async (session) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logInByCode(session);
+    await openSchedule(page);
+    await page.getByTestId('event-card').filter({ visible: true }).first().waitFor();
+
+    // Another day of the month on view: the one after today, or before it at the month's end.
+    const today = new Date();
+    const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const other =
+      next.getMonth() === today.getMonth()
+        ? next
+        : new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const key = (/** @type {Date} */ d) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = page
+      .getByTestId(`team-events-calendar.day_${key(other)}`)
+      .filter({ visible: true });
+    const background = () => day.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(await background(), 'rgb(202, 202, 202)', 'not marked before the press');
+    await day.click();
+    await eventually(async () => (await background()) === 'rgb(202, 202, 202)', 'the grey mark');
+
+    // The kit's button, the one "Today" that is not a card's day line.
+    const button = await page.evaluate(() => {
+      const label = [...document.querySelectorAll('div')].find(
+        (el) =>
+          el.textContent === 'Today' &&
+          el.children.length === 0 &&
+          !el.closest('[data-testid="event-card"]') &&
+          el.checkVisibility(),
+      );
+      const r = (label?.closest('[tabindex]') ?? label)?.getBoundingClientRect();
+      return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    });
+    assert.ok(button, 'the Today button is shown');
+    // The cards scroll inside the agenda: it ends above the button.
+    const agenda = await page
+      .getByTestId('event-card')
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => {
+        let node = el.parentElement;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        return node ? node.getBoundingClientRect().bottom : null;
+      });
+    assert.ok(agenda !== null, 'the agenda scrolls');
+    assert.ok(agenda <= button.y, `the agenda ends at ${agenda}, above the button at ${button.y}`);
+  });
+});
+
+test('layout: card dates at the right edge, the time-zone list below its header, the picker in the app font', async (t) => {
+  await app.run(t, async (session) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logInByCode(session);
+
+    // Announcement cards carry the coach badge, which narrows the title block.
+    await openTeamTab(page, TEAM, 'Announcements');
+    const card = page.getByTestId('event-card').filter({ visible: true }).first();
+    await card.waitFor();
+    const cardBox = await card.boundingBox();
+    const dateBox = await card.getByTestId('event-card-date').boundingBox();
+    assert.ok(cardBox && dateBox);
+    const gap = cardBox.x + cardBox.width - (dateBox.x + dateBox.width);
+    assert.ok(gap <= 12, `the date column ends ${gap} px from the card's right edge`);
+
+    await openTeamTab(page, TEAM, 'Schedule');
+    await press(page, 'New Practice');
+    await press(page, 'Start');
+    await press(page, 'Time Zone');
+    const list = page.getByTestId('time-zone-list').filter({ visible: true });
+    await list.waitFor();
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    const title = await visibleText(page, 'Time Zone').boundingBox();
+    const listBox = await list.boundingBox();
+    assert.ok(title && listBox);
+    assert.ok(listBox.y >= title.y + title.height, 'the rows scroll below the header');
+
+    await press(page, '(UTC-03:00) Brasilia');
+    await press(page, 'Confirm');
+    await visibleField(page, 'Arrive by').click();
+    await pickerInput(page);
+    for (const label of ['Cancel', 'Confirm']) {
+      const family = await page
+        .getByTestId('web-date-picker')
+        .getByText(label, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(family, /AlbertSans/, `${label} in the app font`);
+    }
   });
 });
 

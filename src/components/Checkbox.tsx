@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
@@ -10,23 +10,42 @@ export type CheckboxProps = {
   toggle?: () => void;
   /** What the box stands for, read by screen readers: the text beside it. */
   accessibilityLabel?: string;
+  /** Not pressable, drawn faded (another box's answer is on its way). */
+  disabled?: boolean;
+  /** Its press is on its way: not pressable, a spinner in the ring. */
+  busy?: boolean;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A round check box; the caller holds the state. */
-export function Checkbox({ checked, toggle, accessibilityLabel }: CheckboxProps) {
+export function Checkbox({
+  checked,
+  toggle,
+  accessibilityLabel,
+  disabled = false,
+  busy = false,
+}: CheckboxProps) {
+  const state = checkedProps(!!checked);
+  const inert = disabled || busy;
   return (
     <TouchableOpacity
       onPress={toggle}
+      disabled={inert}
       hitSlop={HIT_SLOP}
-      style={styles.ring}
+      style={[styles.ring, inert && !busy && styles.faded]}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      {...checkedProps(!!checked)}
+      {...state}
+      accessibilityState={{ ...state.accessibilityState, disabled: inert, busy }}
+      aria-busy={busy}
       testID="checkbox"
     >
-      {checked ? <View style={styles.dot} testID="checkbox-dot" /> : null}
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.GRAY_TEXT} style={styles.spinner} />
+      ) : checked ? (
+        <View style={styles.dot} testID="checkbox-dot" />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -42,6 +61,9 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   dot: { flex: 1, borderRadius: 11, backgroundColor: Colors.YELLOW },
+  faded: { opacity: 0.4 },
+  // Fills the ring's inside; the padding keeps it off the border.
+  spinner: { flex: 1, transform: [{ scale: 0.7 }] },
 });
 
 export default Checkbox;

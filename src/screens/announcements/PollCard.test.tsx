@@ -171,6 +171,51 @@ describe('PollCard', () => {
     expect(checks()).toEqual([false, false]);
   });
 
+  it('a second press while a vote is on its way sends nothing; the pressed box shows it works', async () => {
+    let answerVote: (value: unknown) => void = () => undefined;
+    const { ops, refetch } = setup({ vote: () => new Promise((r) => (answerVote = r)) });
+    const [saturday, sunday] = screen.getAllByRole('checkbox');
+    await act(async () => {
+      fireEvent.press(saturday);
+      fireEvent.press(saturday);
+      fireEvent.press(sunday);
+    });
+    expect(ops('Answer').map((o) => o.variables)).toEqual([{ answerId: 11 }]);
+    const [busy, other] = screen.getAllByRole('checkbox');
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    expect(other).not.toBeBusy();
+    expect(other).toBeDisabled();
+
+    await act(async () => answerVote({ id: 1 }));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    for (const box of screen.getAllByRole('checkbox')) {
+      expect(box).toBeEnabled();
+      expect(box).not.toBeBusy();
+    }
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    await waitFor(() => expect(ops('Answer')).toHaveLength(2));
+    await act(async () => answerVote({ id: 2 }));
+    expect(ops('Answer')[1].variables).toEqual({ answerId: 12 });
+  });
+
+  it('a failed vote lets the member vote again', async () => {
+    let fail = true;
+    const { alert, ops } = setup({
+      vote: () => {
+        if (fail) throw new GraphQLError('closed');
+        return { id: 1 };
+      },
+    });
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', VOTE_FAILED));
+    await waitFor(() => expect(screen.getAllByRole('checkbox')[0]).toBeEnabled());
+    fail = false;
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(ops('Answer')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('checkbox')[0]).not.toBeBusy());
+  });
+
   it('lists the voters of an answer with pictures or initials, and "No votes" for none', async () => {
     setup({
       poll: makePoll([

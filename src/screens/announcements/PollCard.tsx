@@ -42,15 +42,32 @@ export function PollCard({ poll, refetch }: PollCardProps) {
 
   const checked = checkedAnswerId(poll, currentUser?.id);
 
+  // A ref, not the state: two presses in one frame both see the state before either re-render.
+  const votingRef = useRef(false);
+  const [votingFor, setVotingFor] = useState<PollAnswer['id'] | null>(null);
+
   const onVote = async (answer: PollAnswer) => {
+    if (votingRef.current) return;
+    votingRef.current = true;
+    setVotingFor(answer.id);
     try {
-      await vote({ variables: { answerId: Number(answer.id) } });
-    } catch (error) {
-      console.log('Failed to vote', String(error));
-      showPlainAlert(VOTE_FAILED);
-      return;
+      try {
+        await vote({ variables: { answerId: Number(answer.id) } });
+      } catch (error) {
+        console.log('Failed to vote', String(error));
+        showPlainAlert(VOTE_FAILED);
+        return;
+      }
+      // The mark moves only with the refreshed poll; until then a press would vote again.
+      try {
+        await refetch?.();
+      } catch (error) {
+        console.log('Failed to refresh the poll', String(error));
+      }
+    } finally {
+      votingRef.current = false;
+      setVotingFor(null);
     }
-    refetch?.();
   };
 
   const openVoters = (answer: PollAnswer) => {
@@ -74,6 +91,8 @@ export function PollCard({ poll, refetch }: PollCardProps) {
                 checked={answer.id != null && answer.id === checked}
                 toggle={() => void onVote(answer)}
                 accessibilityLabel={answer.text ?? ''}
+                disabled={votingFor !== null}
+                busy={votingFor !== null && votingFor === answer.id}
               />
               <AppText style={styles.answerText}>{answer.text ?? ''}</AppText>
             </View>

@@ -239,7 +239,13 @@ export function ChatIndex({ navigation, route }: Props) {
   return (
     <SafeView backgroundColor={Colors.TAB_BACKGROUND} ignoreKeyboard style={styles.body}>
       <View style={styles.tabs}>
-        <TabNavigator tabs={tabs} currentTab={tab} onTabSelected={handleMessageMyCoachTap} />
+        {/* Up to six tabs do not fit a phone's width: the arrows tell that the row scrolls. */}
+        <TabNavigator
+          tabs={tabs}
+          currentTab={tab}
+          onTabSelected={handleMessageMyCoachTap}
+          showArrow
+        />
       </View>
       {content}
     </SafeView>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   Bubble,
   Day,
@@ -55,6 +55,7 @@ export type ChatWindowProps = {
 const OWN_BUBBLE = '#FFC629';
 const OTHER_BUBBLE = '#f0f0f0';
 const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const COMPACT_WIDTH = 300;
 
 /** The chat view's own bubble: own ones in the team's yellow with black text and time. */
 export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
@@ -70,6 +71,11 @@ export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
 }
 
 const ROW_FONT = { fontFamily: getFontFamily({}) };
+
+// The list is inverted: the end of its content is the top of the screen.
+const LIST_PROPS = {
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
+} as const;
 
 /** How every message row is drawn, besides the bubble. */
 export const MESSAGE_ROW_PROPS = {
@@ -89,6 +95,8 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
   const [playing, setPlaying] = useState<Record<string, boolean>>({});
   const [text, setText] = useState('');
   const [sendingNow, setSendingNow] = useState(false);
+  // On a very narrow screen the composer's buttons close up, so that the field keeps room.
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   const { playSound, stopSound } = useAudioManager();
   const [createChatMessage] = useCreateChatMessageMutation();
 
@@ -285,13 +293,13 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
 
   const renderActions = useCallback(
     () => (
-      <View style={styles.actions}>
+      <View style={[styles.actions, compact ? styles.actionsCompact : undefined]}>
         <ChatPressable
           accessibilityRole="button"
           accessibilityLabel="Send a picture or video"
           disabled={busy}
           onPress={() => void onPickImage(setPending, setBusy)}
-          style={styles.action}
+          style={compact ? styles.actionCompact : styles.action}
         >
           <Image source={ChatImages.image} style={styles.actionIcon} />
         </ChatPressable>
@@ -300,14 +308,14 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
           accessibilityLabel="Send a document"
           disabled={busy}
           onPress={() => void onPickDocument(setPending, setBusy)}
-          style={styles.action}
+          style={compact ? styles.actionCompact : styles.action}
         >
           <Image source={ChatImages.attach} style={styles.actionIcon} />
         </ChatPressable>
         <VoiceRecording onSubmit={(uri) => void onSubmitVoiceMessage(uri)} />
       </View>
     ),
-    [busy, onSubmitVoiceMessage],
+    [busy, compact, onSubmitVoiceMessage],
   );
 
   const renderSend = useCallback(
@@ -319,7 +327,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         disabled={sendingNow}
         hitSlop={SEND_SLOP}
         onPress={() => onPressSend(props.onSend)}
-        style={styles.send}
+        style={[styles.send, compact ? styles.sendCompact : undefined]}
       >
         {sendingNow ? (
           // Same width as the word, so the composer does not jump while the message goes out.
@@ -333,7 +341,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         )}
       </ChatPressable>
     ),
-    [onPressSend, sendingNow],
+    [onPressSend, sendingNow, compact],
   );
 
   const renderComposer = useCallback(
@@ -410,7 +418,10 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         renderComposer={renderComposer}
         isSendButtonAlwaysVisible
         {...MESSAGE_ROW_PROPS}
-        isAlignedTop
+        // The view's own top alignment sizes the list to its content, which on the web leaves a
+        // long conversation taller than the window and unscrollable; the list keeps the
+        // window's height and its few messages are pushed to the top instead.
+        listProps={LIST_PROPS}
         isDayAnimationEnabled={false}
         messagesContainerStyle={styles.messages}
         // The view's own position in the window, the tab bar below it included, sets how far
@@ -446,7 +457,8 @@ const styles = StyleSheet.create({
   // Long texts wrap inside the row's width instead of running past its edge.
   shrink: { flexShrink: 1 },
   standardOwn: { backgroundColor: OWN_BUBBLE, flexShrink: 1 },
-  customBubble: { maxWidth: 300, borderRadius: 15, padding: 10, marginBottom: 4 },
+  // Narrower than 300 points on a narrow screen, with the tile's texts wrapping inside.
+  customBubble: { maxWidth: 300, flexShrink: 1, borderRadius: 15, padding: 10, marginBottom: 4 },
   ownBubble: { backgroundColor: OWN_BUBBLE, borderTopRightRadius: 5, borderTopLeftRadius: 15 },
   otherBubble: { backgroundColor: OTHER_BUBBLE, borderTopLeftRadius: 5, borderTopRightRadius: 15 },
   lineText: { color: 'black', marginTop: 4 },
@@ -470,9 +482,12 @@ const styles = StyleSheet.create({
   emptyText: { color: Colors.GRAY_TEXT, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6, marginBottom: 8 },
   action: { paddingHorizontal: 6 },
+  actionsCompact: { paddingLeft: 2 },
+  actionCompact: { paddingHorizontal: 2 },
   actionIcon: { width: 26, height: 26 },
   send: { justifyContent: 'center', paddingHorizontal: 10, marginBottom: 10 },
   sendBusy: { width: 38, alignItems: 'center' },
+  sendCompact: { paddingHorizontal: 4 },
   preview: {
     alignSelf: 'flex-start',
     maxWidth: 300,

@@ -27,6 +27,7 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
 
 const styles = StyleSheet.create({
   frame: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadTogether, prefetchWhenIdle } from './lazyScreen';
 
 describe('lazyScreen', () => {
   it('loads the module once and draws the named export with its props', async () => {
@@ -30,4 +30,59 @@ describe('lazyScreen', () => {
     render(<Lazy />);
     expect(await screen.findByText('fixture drawn')).toBeTruthy();
   });
+});
+
+describe('loadTogether', () => {
+  it('draws the screen as soon as its own module is in, while its part is still loading', async () => {
+    let partLoaded = () => {};
+    const part = jest.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          partLoaded = () => resolve({});
+        }),
+    );
+    const Page = lazyScreen(
+      () => loadTogether(Promise.resolve({ Page: () => <Text>page drawn</Text> }), part()),
+      'Page',
+    );
+    render(<Page />);
+    expect(await screen.findByText('page drawn')).toBeTruthy();
+    // The part was asked for with the screen, not after it.
+    expect(part).toHaveBeenCalledTimes(1);
+    partLoaded();
+  });
+
+  it('does not fail the screen when a part fails to load', async () => {
+    const Page = lazyScreen(
+      () =>
+        loadTogether(
+          Promise.resolve({ Page: () => <Text>page drawn</Text> }),
+          Promise.reject(new Error('offline')),
+        ),
+      'Page',
+    );
+    render(<Page />);
+    expect(await screen.findByText('page drawn')).toBeTruthy();
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+    ['android', 0],
+  ])(
+    'on %s fetches the screen once the page is idle (%p time), a failure unnoticed',
+    (os, times) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const load = jest.fn(() => Promise.reject(new Error('offline')));
+      prefetchWhenIdle(load);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(5000);
+      expect(load).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // Failures told where the user sees them, and presses that count once while the server is slow:
 // a refused upload signing in the team file upload, a failed team list, and a second Save while
-// the first is on its way, in the team settings and the profile settings.
+// the first is on its way, in the team settings and the profile settings, and on a poll answer.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
@@ -15,6 +15,7 @@ import {
   waitForText,
 } from '../lib/harness.mjs';
 import { press, pressButton, pressLabel, waitForDialog } from '../lib/actions.mjs';
+import { SEEDED_POLLS } from '../backend/areas/announcements.mjs';
 import { failOperation, failPath, stallOperation } from '../lib/faults.mjs';
 import { logInByCode, openTeamTab, waitForTabs } from '../lib/screens.mjs';
 
@@ -149,5 +150,37 @@ test('a double tap on Save in the profile settings sends one ModifyUser while th
     await doubleTapWhileStalled(page, standIn, 'ModifyUser');
     const saved = sent(standIn, 'ModifyUser').at(-1)?.variables;
     assert.equal(/** @type {{ firstName?: string }} */ (saved?.modifyUserInput)?.firstName, 'Mia');
+  });
+});
+
+test('a double tap on a poll answer sends one vote while the server is slow', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await page.setViewportSize(PHONE);
+    await logInByCode(session);
+    await openTeamTab(page, TEAM, 'Announcements');
+    await waitForText(page, SEEDED_POLLS.friendly);
+    const poll = page.getByTestId('poll-card-9502').filter({ visible: true }).first();
+    const sunday = poll.getByRole('checkbox', { name: 'Sunday afternoon', exact: true });
+    await sunday.scrollIntoViewIfNeeded();
+
+    const stall = await stallOperation(page, 'Answer');
+    await sunday.dblclick();
+    await eventually(() => stall.waiting() === 1, 'the held vote');
+    await page.waitForTimeout(500);
+    assert.equal(stall.waiting(), 1, 'one vote on its way');
+    assert.equal(await sunday.getAttribute('aria-busy'), 'true', 'the pressed answer is working');
+    assert.equal(await sunday.getAttribute('aria-disabled'), 'true');
+    const saturday = poll.getByRole('checkbox', { name: 'Saturday morning', exact: true });
+    assert.equal(await saturday.getAttribute('aria-disabled'), 'true', 'no other vote meanwhile');
+
+    stall.release();
+    await eventually(
+      async () => (await sunday.getAttribute('aria-checked')) === 'true',
+      'the vote to be marked',
+    );
+    assert.equal(sent(standIn, 'Answer').length, 1, 'one vote sent');
+    assert.deepEqual(sent(standIn, 'Answer')[0].variables, { answerId: 9522 });
+    assert.notEqual(await sunday.getAttribute('aria-busy'), 'true');
   });
 });

@@ -1,10 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
+  Avatar,
   Bubble,
   Day,
   GiftedChat,
   MessageImage,
+  type AvatarProps,
   type BubbleProps,
   type DayProps,
   type IMessage,
@@ -42,6 +44,7 @@ import {
   type ChatConversationRecord,
   type ChatDisplayMessage,
 } from './chatMessages';
+import { fileTileName, fileTileType } from './fileTile';
 import { InChatFileTransfer } from './InChatFileTransfer';
 import { InChatViewFile } from './InChatViewFile';
 import { VoiceRecording } from './VoiceRecording';
@@ -57,6 +60,16 @@ const OTHER_BUBBLE = '#f0f0f0';
 const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const COMPACT_WIDTH = 300;
 
+// The sender's name is written under each message, so the picture beside it is decoration: the
+// kit's avatar would otherwise be a picture without a name for screen readers.
+function renderAvatar(props: AvatarProps<ChatDisplayMessage>) {
+  return (
+    <View aria-hidden>
+      <Avatar {...props} />
+    </View>
+  );
+}
+
 /** The chat view's own bubble: own ones in the team's yellow with black text and time. */
 export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
   return (
@@ -65,6 +78,8 @@ export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: styles.shrink, right: styles.standardOwn }}
       textStyle={{ left: styles.font, right: [styles.font, styles.black] }}
+      // A narrow bubble puts the time under the sender's name instead of past its edge.
+      bottomContainerStyle={{ left: styles.wrap, right: styles.wrap }}
       usernameStyle={styles.font}
     />
   );
@@ -224,15 +239,17 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
       if (message.file?.url) {
         const url = message.file.url;
         return (
-          <ChatPressable
-            accessibilityRole="button"
-            accessibilityLabel="Open file"
-            onPress={() => setViewer({ isVisible: true, currentUrl: url })}
-            style={frame}
-          >
-            <InChatFileTransfer filePath={url} />
+          // The button holds the file's tile alone, so its name says what it shows.
+          <View style={frame}>
+            <ChatPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Open file ${fileTileName(url)} ${fileTileType(url)}`}
+              onPress={() => setViewer({ isVisible: true, currentUrl: url })}
+            >
+              <InChatFileTransfer filePath={url} />
+            </ChatPressable>
             {renderMessageContent(message, own)}
-          </ChatPressable>
+          </View>
         );
       }
       if (!message.audio) {
@@ -428,6 +445,7 @@ export function ChatWindow({ chatConversation, onSent }: ChatWindowProps) {
         // the composer moves up for the keyboard.
         keyboardAvoidingViewProps={{ automaticOffset: true, keyboardVerticalOffset: 0 }}
         renderBubble={renderBubble}
+        renderAvatar={renderAvatar}
         renderMessageImage={renderMessageImage}
         renderMessageVideo={renderMessageVideo}
         renderChatEmpty={renderChatEmpty}
@@ -456,6 +474,7 @@ const styles = StyleSheet.create({
   font: { fontFamily: getFontFamily({}) },
   // Long texts wrap inside the row's width instead of running past its edge.
   shrink: { flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
   standardOwn: { backgroundColor: OWN_BUBBLE, flexShrink: 1 },
   // Narrower than 300 points on a narrow screen, with the tile's texts wrapping inside.
   customBubble: { maxWidth: 300, flexShrink: 1, borderRadius: 15, padding: 10, marginBottom: 4 },

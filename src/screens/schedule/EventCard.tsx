@@ -71,15 +71,24 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     marginVertical: 5,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
+  // On a narrow screen the date column moves under the title, still at the right edge, rather
+  // than running off the card.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    paddingHorizontal: 10,
+  },
   titleBlock: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     marginLeft: 8,
   },
-  titleWithBadge: { flex: 0.75 },
+  titleWithBadge: { flexGrow: 0.75 },
   title: { fontSize: 18 },
   badge: { marginLeft: 5 },
   // Pushed to the right edge also when a badge leaves the title block a quarter short.

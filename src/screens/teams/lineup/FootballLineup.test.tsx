@@ -228,7 +228,8 @@ describe('dragging', () => {
 describe('names and players', () => {
   it('labels slots by their player field, "Player N" for none or a player who left', () => {
     render(<Harness />);
-    expect(screen.getByLabelText('Sam Okafor')).toBeTruthy();
+    // Sam wears 1: the number drawn on the shirt comes first in the name, as on screen.
+    expect(screen.getByLabelText('1 Sam Okafor')).toBeTruthy();
     expect(screen.getByLabelText('Player 2')).toBeTruthy();
     expect(screen.getByLabelText('Player 3')).toBeTruthy();
     expect(screen.getByText('Riverside')).toBeTruthy();
@@ -247,7 +248,7 @@ describe('names and players', () => {
     expect(lineup.playerId6).toBe('u-sam');
     expect(lineup.positions![5].name).toBe('u-sam');
     expect(screen.queryByText('Select Player')).toBeNull();
-    expect(screen.getAllByLabelText('Sam Okafor')).toHaveLength(2);
+    expect(screen.getAllByLabelText('1 Sam Okafor')).toHaveLength(2);
   });
 
   it('shows viewers who do not coach no panel, no selector and no drag', () => {
@@ -299,6 +300,55 @@ describe('the control panel', () => {
       await pickOnAndroid(9);
       expect(lineup.lineupConfiguration).toBe('THREE_TWO_ONE');
       expect(picker().value).toBe(9);
+    },
+  );
+
+  it.each([
+    [3, '3 vs 3'],
+    [11, '11 vs 11'],
+  ])(
+    'with default places in an array (as "lineup.json" may hold them), picking %p (%p) shows that many shirts at their places',
+    (count, label) => {
+      // The file's array is indexed by the count, with nothing below 3.
+      const byCount = JSON.parse(
+        JSON.stringify([
+          null,
+          null,
+          null,
+          [
+            { leftAnim: 40, topAnim: 80 },
+            { leftAnim: 20, topAnim: '30' },
+            { leftAnim: 60, topAnim: 30 },
+          ],
+          ...Array.from({ length: 7 }, () => null),
+          Array.from({ length: 11 }, (_, i) => ({ leftAnim: i * 8, topAnim: 10 })),
+        ]),
+      ) as unknown;
+      render(
+        <Harness
+          lineupConfig={{ ...DATA, defaultPositions: byCount }}
+          lineupInput={{ ...seeded(), lineupConfiguration: 'THREE_TWO_ONE' }}
+        />,
+      );
+      const item = picker().items.find((i: { label: string }) => i.label === label);
+      act(() => picker().onValueChange(item.value));
+      act(() => picker().onClose());
+      expect(picker().value).toBe(count);
+      expect(screen.getAllByTestId(/^lineup-slot-/)).toHaveLength(count);
+      expect(lineup.lineupConfiguration).toBe(count === 3 ? 'TWO_THREE_ONE' : 'FOUR_FIVE_ONE');
+      expect(lineup.positions?.slice(0, 3).map((p) => [p.leftAnim, p.topAnim])).toEqual(
+        count === 3
+          ? [
+              [40, 80],
+              [20, 30],
+              [60, 30],
+            ]
+          : [
+              [0, 10],
+              [8, 10],
+              [16, 10],
+            ],
+      );
     },
   );
 

@@ -76,6 +76,8 @@ type MarkerProps = {
   number?: string | null;
   draggable: boolean;
   boardSize: React.RefObject<Size>;
+  /** The laid-out width, 0 before the first layout. */
+  boardWidth: number;
   onPress: (index: number) => void;
   onRelease: (index: number, left: number, top: number, short: boolean) => void;
 };
@@ -87,7 +89,7 @@ type MarkerProps = {
 const SlotMarker = memo(function SlotMarker(props: MarkerProps) {
   const latest = useRef(props);
   latest.current = props;
-  const { anim, image, zIndex, label, number, index } = props;
+  const { anim, image, zIndex, label, number, index, boardWidth } = props;
 
   const handlers: GestureResponderHandlers = useMemo(() => {
     let start = { left: 0, top: 0 };
@@ -143,6 +145,7 @@ const SlotMarker = memo(function SlotMarker(props: MarkerProps) {
     }),
     [anim],
   );
+  const labelLeft = useMemo(() => labelOffset(anim.x, boardWidth), [anim, boardWidth]);
 
   return (
     <Animated.View
@@ -150,7 +153,8 @@ const SlotMarker = memo(function SlotMarker(props: MarkerProps) {
       style={[styles.marker, { zIndex }, place]}
       testID={`lineup-slot-${index + 1}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The shirt's number is drawn beside the name, so the spoken name holds both.
+      accessibilityLabel={number ? `${number} ${label}` : label}
     >
       <Image source={{ uri: getProcessedUri(SHADOW) }} style={styles.shadow} />
       <Image
@@ -160,19 +164,51 @@ const SlotMarker = memo(function SlotMarker(props: MarkerProps) {
         testID={`lineup-shirt-${index + 1}`}
       />
       {number ? (
-        <View style={styles.disc}>
-          <AppText style={styles.discText}>{number}</AppText>
+        <View style={styles.disc} testID={`lineup-number-${index + 1}`}>
+          <AppText style={styles.discText} numberOfLines={1}>
+            {number}
+          </AppText>
         </View>
       ) : null}
       {/* A box of its own: the web caps one-line text at its parent's width, the marker's. */}
-      <View style={styles.nameBox} pointerEvents="none">
+      <Animated.View
+        style={[styles.nameBox, { left: labelLeft }]}
+        pointerEvents="none"
+        testID={`lineup-label-${index + 1}`}
+      >
         <AppText bold style={styles.name} numberOfLines={1}>
-          {label}
+          {/* The space parts the number from the name in what the browser reads as the text. */}
+          {number ? ` ${label}` : label}
         </AppText>
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 });
+
+const LABEL_WIDTH = 70;
+const LABEL_CENTRED = (MARKER_WIDTH - LABEL_WIDTH) / 2;
+
+/**
+ * Where the name label stands beside its shirt: centred under it, but pushed inwards where a
+ * centred label would reach past the board's left or right edge and be cut off there. It
+ * follows the shirt's animated offset (in percent of the board's width) during a drag.
+ */
+export function labelOffset(
+  left: Animated.Value | Animated.AnimatedInterpolation<number>,
+  boardWidth: number,
+): Animated.AnimatedInterpolation<number> | number {
+  if (boardWidth <= LABEL_WIDTH) return LABEL_CENTRED;
+  const percent = (points: number) => (points / boardWidth) * 100;
+  return left.interpolate({
+    inputRange: [
+      0,
+      percent(-LABEL_CENTRED),
+      percent(boardWidth - LABEL_WIDTH - LABEL_CENTRED),
+      100,
+    ],
+    outputRange: [0, LABEL_CENTRED, LABEL_CENTRED, -LABEL_WIDTH],
+  });
+}
 
 /** The tactics board: a field, the team's name and up to eleven shirts. */
 export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupProps>(
@@ -193,6 +229,7 @@ export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupPro
     const boardSize = useRef<Size>({ width: 0, height: 0 });
     const [selectorOpen, setSelectorOpen] = useState(false);
     const [selectedSlot, setSelectedSlot] = useState<number | undefined>(undefined);
+    const [boardWidth, setBoardWidth] = useState(0);
     const name = teamName ?? 'My Team';
 
     const latest = useRef({ teamId, name, refetch });
@@ -262,6 +299,7 @@ export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupPro
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       boardSize.current = { width, height };
+      setBoardWidth(width);
     };
 
     const playerCount = boardPlayerCount(lineupInput);
@@ -280,6 +318,8 @@ export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupPro
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             testID="lineup-field"
+            accessibilityRole="image"
+            accessibilityLabel={`Lineup board for ${name}: ${shown.length} positions`}
           />
           <AppText bold style={styles.teamName} numberOfLines={2}>
             {name}
@@ -297,6 +337,7 @@ export const FootballLineup = forwardRef<FootballLineupHandle, FootballLineupPro
                 number={player?.playerNumber}
                 draggable={isCoach}
                 boardSize={boardSize}
+                boardWidth={boardWidth}
                 onPress={onPress}
                 onRelease={onRelease}
               />
@@ -360,12 +401,14 @@ const styles = StyleSheet.create({
     left: '7%',
   },
   shirt: { width: '100%', height: '100%' },
+  // At least the 16 of a one- or two-digit number; a three-character one ("007") widens it.
   disc: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 16,
+    minWidth: 16,
     height: 16,
+    paddingHorizontal: 2,
     borderRadius: 7,
     borderWidth: 1,
     borderColor: 'black',
@@ -377,8 +420,8 @@ const styles = StyleSheet.create({
   nameBox: {
     position: 'absolute',
     top: MARKER_HEIGHT + 1,
-    left: (MARKER_WIDTH - 70) / 2,
-    width: 70,
+    left: LABEL_CENTRED,
+    width: LABEL_WIDTH,
   },
   name: { width: '100%', textAlign: 'center', fontSize: 10, color: 'white' },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },

@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserHarness, eventually, sent, tap, waitForText } from '../lib/harness.mjs';
+import {
+  browserHarness,
+  eventually,
+  sent,
+  tap,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
 import { pressLabel } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
@@ -94,10 +101,19 @@ test('Discover switches category, opens a post and a bookmark lands in the saved
       0,
       'the trending grid is gone',
     );
+    // Pressing the pill already selected keeps its grid as it is.
+    const asked = sent(standIn, 'FeedPostsDiscover').length;
+    await tap(page, 'Keep Dreaming');
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.getByLabel('From the park to the pitch').filter({ visible: true }).first().waitFor();
+    await page.getByLabel('Never stop practising').filter({ visible: true }).first().waitFor();
+    assert.equal(sent(standIn, 'FeedPostsDiscover').length, asked, 'no new request');
     const discover = sent(standIn, 'FeedPostsDiscover').map((r) => r.variables?.category);
     assert.deepEqual([...new Set(discover)], ['TRENDING_NOW', 'KEEP_DREAMING']);
 
-    await pressLabel(page, 'From the park to the pitch');
+    await pressLabel(page, 'From the park to the pitch, #KEEP_DREAMING');
     await waitForText(page, 'Source: Kivanto Stories');
     assert.ok(sent(standIn, 'FeedPost').some((r) => r.variables?.feedPostId === 5));
     await pressLabel(page, 'Bookmark');
@@ -154,5 +170,62 @@ test('profile settings save the details and a hidden team can be shown again', a
     assert.equal(standIn.state.teams.get('t-hilltop').isHidden, false);
     const update = sent(standIn, 'UpdateTeam')[0];
     assert.deepEqual(update.variables, { updateTeamId: 't-hilltop', input: { isHidden: false } });
+  });
+});
+
+test('a clip that cannot load says so on its card, and no browser controls cover the card', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The first post's clip is missing on the server.
+    standIn.state.social.posts[0].video = 'drill-missing';
+    await logInByCode(session);
+    await openTab(page, 'Feed');
+    await waitForText(page, 'Two-touch passing in pairs');
+
+    const message = page
+      .getByText('The video could not be played: this browser does not support its format.', {
+        exact: true,
+      })
+      .filter({ visible: true })
+      .first();
+    await message.waitFor();
+    const shown = await message.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const card = /** @type {HTMLElement} */ (element.closest('[data-testid^="feed-card-"]'));
+      const cardBox = card.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        onTop: element.contains(hit),
+        color: getComputedStyle(element).color,
+        align: getComputedStyle(element).textAlign,
+        offCentre: Math.abs(box.x + box.width / 2 - (cardBox.x + cardBox.width / 2)),
+        offMiddle: Math.abs(box.y + box.height / 2 - (cardBox.y + cardBox.height / 2)),
+      };
+    });
+    assert.equal(shown.onTop, true, 'nothing is drawn over the message');
+    assert.equal(shown.color, 'rgb(255, 255, 255)');
+    assert.equal(shown.align, 'center');
+    assert.ok(shown.offCentre < 2 && shown.offMiddle < 2, `centred: ${JSON.stringify(shown)}`);
+    assert.equal(await visibleText(page, /MEDIA_ELEMENT_ERROR/).count(), 0);
+
+    // The next clip plays under the card's own controls: the browser draws no control bar
+    // over the description and the source line.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 900);
+    await waitForText(page, 'Keeper reflexes: low saves');
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.3),
+        ),
+      'a playing video',
+    );
+    assert.equal(
+      await page.evaluate(() => document.querySelectorAll('video[controls]').length),
+      0,
+      'no browser controls',
+    );
+    await waitForText(page, 'Source: Coach Maya');
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LoopingVideo as PhoneVideo } from './video';
 
@@ -71,3 +72,59 @@ describe.each([
     expect(video().alive()).toEqual([]);
   });
 });
+
+type FailingPlayer = FakePlayer & {
+  fail(message?: string): void;
+  startLoading(): void;
+  _mountedVideos?: Set<{ error: { code: number } | null }>;
+};
+const videoView = (view: ReturnType<typeof render>) =>
+  view.getByTestId('clip', { includeHiddenElements: true });
+
+describe.each([
+  ['phone', PhoneVideo, true],
+  ['browser', BrowserVideo, false],
+])('LoopingVideo controls and failures on the %s', (_where, LoopingVideo, nativeControls) => {
+  it(`${nativeControls ? 'draws' : 'leaves off'} the platform's own controls`, () => {
+    const view = render(<LoopingVideo uri="https://cdn.test/a.mp4" playing testID="clip" />);
+    expect(videoView(view).props.nativeControls).toBe(nativeControls);
+  });
+
+  it('draws nothing over what stands behind it once it fails, until it loads again', async () => {
+    const onError = jest.fn();
+    const view = render(
+      <LoopingVideo uri="https://cdn.test/a.mp4" playing onError={onError} testID="clip" />,
+    );
+    const [player] = video().alive() as FailingPlayer[];
+    await act(async () => player.fail('Cannot Open'));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(videoView(view).props.style)).toMatchObject({ display: 'none' });
+    await act(async () => player.startLoading());
+    expect(StyleSheet.flatten(videoView(view).props.style)?.display).toBeUndefined();
+  });
+});
+
+it("passes on the phone player's own message", async () => {
+  const onError = jest.fn();
+  render(<PhoneVideo uri="https://cdn.test/a.mp4" playing onError={onError} />);
+  const [player] = video().alive() as FailingPlayer[];
+  await act(async () => player.fail('Cannot Open'));
+  expect(onError).toHaveBeenCalledWith('Cannot Open');
+});
+
+it.each([
+  [2, 'The video could not be loaded. Check your connection and try again.'],
+  [3, 'The video could not be played: the file is damaged.'],
+  [4, 'The video could not be played: this browser does not support its format.'],
+  [1, 'The video could not be played.'],
+])(
+  'says in a sentence why the browser could not play it (media error %s)',
+  async (code, message) => {
+    const onError = jest.fn();
+    render(<BrowserVideo uri="https://cdn.test/a.mp4" playing onError={onError} />);
+    const [player] = video().alive() as FailingPlayer[];
+    player._mountedVideos = new Set([{ error: { code } }]);
+    await act(async () => player.fail('MEDIA_ELEMENT_ERROR: Format error'));
+    expect(onError).toHaveBeenCalledWith(message);
+  },
+);

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One playback report, in milliseconds, as the video card reads it. */
@@ -22,6 +22,8 @@ export type LoopingVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const HIDDEN: ViewStyle = { display: 'none' };
 
 /** How often a playing video reports its position. */
 export const STATUS_INTERVAL_MS = 500;
@@ -46,11 +48,17 @@ function statusOf(player: VideoPlayer, positionSeconds: number, didJustFinish: b
  */
 export function makeLoopingVideo({
   nativeLoop,
+  nativeControls = true,
   play = (player) => player.play(),
+  errorMessage = (_player, message) => message ?? 'Video error',
 }: {
   nativeLoop: boolean;
+  /** Whether the platform's own playback controls are drawn over the picture. */
+  nativeControls?: boolean;
   /** How to start the player; the browser twin needs its own. */
   play?: (player: VideoPlayer) => void;
+  /** The failure as the card shows it, from the player and its own message. */
+  errorMessage?: (player: VideoPlayer, message: string | undefined) => string;
 }) {
   return function LoopingVideo({
     uri,
@@ -69,6 +77,9 @@ export function makeLoopingVideo({
     // The latest callbacks without re-subscribing to the player at each render.
     const handlers = useRef({ onStatus, onLoadStart, onError, playing });
     handlers.current = { onStatus, onLoadStart, onError, playing };
+    // A player that failed draws nothing, so what stands behind it (the error) can be seen: the
+    // browser's element is an opaque grey box then.
+    const [failed, setFailed] = useState(false);
 
     useEffect(() => {
       const subscriptions = [
@@ -83,8 +94,14 @@ export function makeLoopingVideo({
           }
         }),
         player.addListener('statusChange', ({ status, error }) => {
-          if (status === 'loading') handlers.current.onLoadStart?.();
-          if (status === 'error') handlers.current.onError?.(error?.message ?? 'Video error');
+          if (status === 'loading') {
+            setFailed(false);
+            handlers.current.onLoadStart?.();
+          }
+          if (status === 'error') {
+            setFailed(true);
+            handlers.current.onError?.(errorMessage(player, error?.message));
+          }
         }),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
@@ -98,9 +115,9 @@ export function makeLoopingVideo({
     return (
       <VideoView
         player={player}
-        style={style}
+        style={failed ? [style, HIDDEN] : style}
         contentFit="contain"
-        nativeControls
+        nativeControls={nativeControls}
         testID={testID}
       />
     );

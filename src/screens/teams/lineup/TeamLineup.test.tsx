@@ -157,6 +157,25 @@ describe('the players step', () => {
     });
   });
 
+  it('saves the first and the last of the eight bench places', async () => {
+    const { create } = await toPlayers('FOUR_FIVE_ONE');
+    await userEvent.setup().press(screen.getByText('SUBSTITUTE BENCH'));
+    expect(screen.getAllByTestId('bench-row')).toHaveLength(8);
+    act(() => rowPicker(0).props.onValueChange('u-nop'));
+    act(() => rowPicker(7).props.onValueChange('u-dee'));
+    await userEvent.setup().press(screen.getByText('Save'));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toEqual({
+      input: {
+        archived: false,
+        lineupConfiguration: 'FOUR_FIVE_ONE',
+        teamId: 't1',
+        benchPlayerId1: 'u-nop',
+        benchPlayerId8: 'u-dee',
+      },
+    });
+  });
+
   it('clears a slot with "Select Player", turning its circle back into the numbered jersey', async () => {
     const { create } = await toPlayers('FOUR_FIVE_ONE');
     act(() =>

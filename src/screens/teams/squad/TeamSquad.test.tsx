@@ -228,7 +228,7 @@ describe('seeding the board', () => {
   it('takes over a lineup of 11 places and updates it by its id', async () => {
     const { sent } = setup({ lineup: serverLineup({ theme: null }) });
     expect(await screen.findByText('Keep the shape')).toBeTruthy();
-    expect(screen.getByLabelText('Sam Okafor')).toBeTruthy();
+    expect(screen.getByLabelText('1 Sam Okafor')).toBeTruthy();
     await save();
     await waitFor(() => expect(sent('UpdateTeamLineup')).toHaveLength(1));
     const { updateTeamLineupId, input } = sent('UpdateTeamLineup')[0] as {
@@ -363,6 +363,22 @@ describe('members', () => {
     await waitFor(() => expect(sent('TeamMembers').length).toBeGreaterThanOrEqual(2));
   });
 
+  it('"Make as assistant" on a coach makes them assistant and no longer coach', async () => {
+    const { sent } = setup({
+      members: [memberRow(1, publicUser('u-leo', 'Leo Martins'), { isCoach: true })],
+    });
+    await openMembers();
+    await userEvent.setup().press(await screen.findByLabelText('Member menu'));
+    const shown = sheet() as unknown as { current: { options: { options: string[] } } };
+    expect(shown.current.options.options[1]).toBe('Make as assistant');
+    act(() => sheet().choose(1));
+    await waitFor(() =>
+      expect(sent('UpdateTeamPlayer')).toEqual([
+        { updateTeamPlayerId: '1', input: { isAssistant: true, isCoach: false } },
+      ]),
+    );
+  });
+
   it('any viewer may change a status', async () => {
     const { sent } = setup({ user: 'u-leo' });
     await openMembers();
@@ -375,9 +391,26 @@ describe('members', () => {
     );
   });
 
-  it('removes a member after the confirmation and shows the default message', async () => {
-    const { sent } = setup();
+  it('removes a member after the confirmation, says so, and the list no longer shows them', async () => {
+    const members = [
+      memberRow(1, publicUser('u-leo', 'Leo Martins', { position: 'ATTACKER' })),
+      memberRow(2, SAM),
+    ];
+    const { sent } = setup({
+      members,
+      mutations: {
+        // The server forgets the member; the list shows what it answers next.
+        deleteTeamPlayer: jest.fn(({ deleteTeamPlayerId }: { deleteTeamPlayerId: string }) => {
+          members.splice(
+            members.findIndex((m) => String(m.id) === deleteTeamPlayerId),
+            1,
+          );
+          return { success: true, message: null };
+        }),
+      },
+    });
     await openMembers();
+    expect(await screen.findByText('2 MEMBER(S)')).toBeTruthy();
     await userEvent.setup().press((await screen.findAllByLabelText('Member menu'))[0]);
     act(() => sheet().choose(7));
     const [title, message, buttons] = alertSpy().mock.calls[0] as [
@@ -389,6 +422,9 @@ describe('members', () => {
     act(() => buttons[1].onPress!());
     await waitFor(() => expect(sent('DeleteTeamPlayer')).toEqual([{ deleteTeamPlayerId: '2' }]));
     await waitFor(() => expect(alertSpy()).toHaveBeenLastCalledWith('', 'Team player removed'));
+    expect(await screen.findByText('1 MEMBER(S)')).toBeTruthy();
+    expect(screen.queryByText('Sam Okafor')).toBeNull();
+    expect(screen.getByText('Leo Martins')).toBeTruthy();
   });
 
   it('shows nothing when the removal answer is not a success', async () => {

@@ -1,5 +1,4 @@
 import {
-  ROLE_UPDATES,
   getRoleActions,
   isAcceptedPlayerNumber,
   membersHeader,
@@ -47,14 +46,33 @@ it.each([0, 1, 2, 12])('the header for %p members keeps the word as it is', (cou
   expect(membersHeader(count)).toBe(`${count} MEMBER(S)`);
 });
 
-it('binds each of the twelve role actions to its update of the row', () => {
+// The expected updates are written out here, not read from the table the code uses: a wrong
+// entry there must fail.
+it.each([
+  ['onMakeAsCoachPress', { isCoach: true, isAssistant: false }],
+  ['onTakeAwayCoachRightPress', { isCoach: false }],
+  ['onMakeAsAssistantPress', { isAssistant: true, isCoach: false }],
+  ['onTakeAwayAssistantRightPress', { isAssistant: false }],
+  ['onMakeAsCaptainPress', { isCaptain: true }],
+  ['onTakeAwayCaptainRightPress', { isCaptain: false }],
+  ['onMakeAsViceCaptainPress', { isViceCaptain: true, isCaptain: false }],
+  ['onTakeAwayViceCaptainRightPress', { isViceCaptain: false }],
+  ['onMakeAsPlayerPress', { isPlayer: true, isParent: false }],
+  ['onTakeAwayPlayerRightPress', { isPlayer: false }],
+  ['onMakeAsParentPress', { isParent: true }],
+  ['onTakeAwayParentRightPress', { isParent: false }],
+])('%s sends exactly %p for the row', (name, input) => {
   const update = jest.fn();
   const actions = getRoleActions({ id: 9, isCoach: true, isParent: false } as MemberRow, update);
-  expect(actions.isCoach).toBe(true);
-  for (const [name, input] of Object.entries(ROLE_UPDATES)) {
-    update.mockClear();
-    (actions as unknown as Record<string, () => void>)[name]();
-    expect(update).toHaveBeenCalledWith(input);
-  }
-  expect(Object.keys(ROLE_UPDATES)).toHaveLength(12);
+  (actions as unknown as Record<string, () => void>)[name]();
+  expect(update.mock.calls).toEqual([[input]]);
+});
+
+it("hands the card the row's flags and the twelve actions", () => {
+  const actions = getRoleActions(
+    { id: 9, isCoach: true, isParent: false, isCaptain: null } as MemberRow,
+    jest.fn(),
+  );
+  expect(actions).toMatchObject({ isCoach: true, isParent: false, isCaptain: null });
+  expect(Object.values(actions).filter((v) => typeof v === 'function')).toHaveLength(12);
 });

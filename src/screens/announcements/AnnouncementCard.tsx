@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_LIGHT,
     marginTop: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  // "Seen by" moves under the reactions, still at the right, when the card is too narrow for it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginTop: 12 },
   reactions: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: { marginRight: 10, marginBottom: 6, paddingRight: 6, paddingBottom: 4 },
   chipEmoji: { fontSize: 22 },

@@ -226,7 +226,7 @@ describe('ChatWindow', () => {
     expect(screen.getByText('PDF')).toBeTruthy();
     expect(screen.getByText('~ Nina Okafor')).toBeTruthy();
     expect(screen.queryByText('Play')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open file'));
+    fireEvent.press(screen.getByLabelText('Open file winterplan.pdf PDF'));
     expect(await screen.findByTestId('pdf-view')).toHaveProp(
       'accessibilityLabel',
       'https://cdn.test/u/winter%20plan.pdf',

@@ -15,7 +15,9 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
       <Image source={ChatImages.file} style={styles.icon} />
       <View style={styles.texts}>
         <AppText fontSize={16} numberOfLines={2} style={styles.text}>
-          {fileTileName(filePath)}
+          {/* The trailing space, unseen at the line's end, parts the name from the type in the
+              text the browser reads off the button ("winterplan.pdf PDF", not "winterplan.pdfPDF"). */}
+          {`${fileTileName(filePath)} `}
         </AppText>
         <AppText bold fontSize={16} numberOfLines={2} style={styles.text}>
           {fileTileType(filePath)}

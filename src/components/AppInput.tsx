@@ -201,18 +201,19 @@ export function AppInput({
       setPickerDate(pickerStartDate(pickerOpensAt ?? value));
       setOpen(true);
     };
-    // A phone reports a touch on the read-only field, the browser a click. A caller's own
-    // touch-start handler (a calendar of its own) takes the place of the picker.
-    // A keyboard opens it with Enter or Space, as it would press a button.
-    const onPickerKey = (event?: { key?: string; preventDefault?: () => void }) => {
-      if (event?.key !== 'Enter' && event?.key !== ' ') return;
+    // A keyboard opens it with Enter or Space, as it would press a button (the browser's field
+    // keeps its key presses to itself, so they are read on the field).
+    const onPickerKey = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
       event.preventDefault?.();
       openPicker();
     };
-    const pickerTrigger: Record<string, (event?: never) => void> =
+    // A phone reports a touch on the read-only field, the browser a click. A caller's own
+    // touch-start handler (a calendar of its own) takes the place of the picker.
+    const pickerTrigger: Record<string, () => void> =
       isDateKind && !custProps?.onTouchStart
         ? Platform.OS === 'web'
-          ? { onClick: openPicker, onKeyDown: onPickerKey }
+          ? { onClick: openPicker }
           : { onTouchStart: openPicker }
         : {};
     field = (
@@ -230,6 +231,7 @@ export function AppInput({
         autoFocus={autofocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onKeyPress={isDateKind && Platform.OS === 'web' ? onPickerKey : undefined}
         style={[
           styles.input,
           { color: textColor },

@@ -9,6 +9,7 @@ import {
 } from 'react-native-calendars';
 
 import { AppText } from '@/components/AppText';
+import { CalendarMonthHeader } from '@/components/CalendarMonthHeader';
 import { CALENDAR_FONTS } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 import { DateFormats, formatDate, localDayFromToday } from '@/utils/dates';
@@ -74,6 +75,7 @@ function BrowserMonth({ markedDates }: { markedDates: MarkedDates }) {
       firstDay={1}
       markedDates={withChosen}
       theme={THEME}
+      customHeader={CalendarMonthHeader}
       hideExtraDays
       onDayPress={(day: { dateString: string }) => setDate(day.dateString, 'dayPress' as never)}
       testID="team-events-calendar"

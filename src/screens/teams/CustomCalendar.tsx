@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { CalendarMonthHeader } from '@/components/CalendarMonthHeader';
 import { CALENDAR_FONTS } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 
@@ -66,6 +67,7 @@ export function CustomCalendar({ selectedDates, setSelectedDates }: CustomCalend
       markingType="period"
       markedDates={markedDates(selectedDates)}
       enableSwipeMonths
+      customHeader={CalendarMonthHeader}
       theme={THEME}
       style={styles.calendar}
       onDayPress={(day) => setSelectedDates(rangeAfterPress(selectedDates, pressedDay(day)))}

@@ -7,6 +7,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { useConversationUnreadMessageCountQuery } from '@/api/graphql/generated';
 import { TeamsUnreadBadge } from '@/components/unread/TeamsUnreadBadge';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
@@ -76,6 +77,34 @@ const trackedButton = (tab: TabTrackingName) =>
     return <TrackedTabButton {...props} tab={tab} />;
   };
 
+/**
+ * The Teams tab's name with the unread count, once (its badge is hidden from screen readers):
+ * the tab bar's own name for it (on iOS "Teams, tab, 1 of 3") and the count after it.
+ */
+export function teamsTabName(unread: number | null | undefined, tabName = 'Teams') {
+  return unread && unread > 0 ? `${tabName}, ${unread} unread` : tabName;
+}
+
+function TeamsTabButton(props: BottomTabBarButtonProps) {
+  // The badge's own query fills the cache; this reads the same count without a request of its own.
+  const { data } = useConversationUnreadMessageCountQuery({ fetchPolicy: 'cache-only' });
+  const unread = data?.conversationUnreadMessageCount?.totalUnreadMessageCount;
+  // The badge is drawn over the tab, outside the button: inside it its count would be part of the
+  // tab's visible text, which the name must then repeat as it shows ("6 Teams").
+  return (
+    <View style={styles.teamsTab}>
+      <TrackedTabButton
+        {...props}
+        tab={TAB_TRACKING.TEAMS}
+        aria-label={teamsTabName(unread, props['aria-label'] ?? undefined)}
+      />
+      <View style={styles.badgeAnchor} pointerEvents="none">
+        <TeamsUnreadBadge />
+      </View>
+    </View>
+  );
+}
+
 type TabIconProps = { color: string; size: number };
 
 // White pictures, tinted with the tab's current colour.
@@ -103,15 +132,7 @@ function TabPicture({
 
 function TeamsTabIcon({ color, size }: TabIconProps) {
   return (
-    <View>
-      <TabPicture
-        source={TAB_PICTURES.TEAMS}
-        color={color}
-        size={size}
-        testID="teams-tab-picture"
-      />
-      <TeamsUnreadBadge />
-    </View>
+    <TabPicture source={TAB_PICTURES.TEAMS} color={color} size={size} testID="teams-tab-picture" />
   );
 }
 
@@ -140,7 +161,7 @@ const TABS = [
     options: {
       title: 'Teams',
       tabBarIcon: TeamsTabIcon,
-      tabBarButton: trackedButton(TAB_TRACKING.TEAMS),
+      tabBarButton: TeamsTabButton,
       tabBarButtonTestID: 'tab-teams',
     },
   },
@@ -165,6 +186,19 @@ const TABS = [
     },
   },
 ] satisfies { name: string; component: React.ComponentType; options: BottomTabNavigationOptions }[];
+
+const styles = StyleSheet.create({
+  teamsTab: { flex: 1 },
+  // Where the tab bar draws the 24-point icon: the badge sits at its top right corner.
+  badgeAnchor: {
+    position: 'absolute',
+    top: 5,
+    left: '50%',
+    marginLeft: -12,
+    width: 24,
+    height: 24,
+  },
+});
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,

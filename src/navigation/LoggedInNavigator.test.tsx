@@ -90,12 +90,13 @@ describe('LoggedInNavigator', () => {
     expect(
       tabs.map((tab) => within(tab).getByText(/^(Teams|Feed|Discover)$/).props.children),
     ).toEqual(['Teams', 'Feed', 'Discover']);
-    // The Teams tab carries the unread badge (drawn, though kept from screen readers, which read
-    // the tab's title alone).
-    const badges = await within(tabButton('Teams')).findAllByText('2', {
-      includeHiddenElements: true,
-    });
-    expect(badges.length).toBeGreaterThan(0);
+    // The Teams tab's name carries the unread count once; its badge is drawn over the tab but
+    // kept from screen readers.
+    expect(await screen.findByLabelText('Teams, tab, 1 of 3, 2 unread')).toBe(tabButton('Teams'));
+    expect(screen.getByTestId('unread-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '2',
+    );
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
   it.each([

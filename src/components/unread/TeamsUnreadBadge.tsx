@@ -28,8 +28,7 @@ export function TeamsUnreadBadge() {
   }, [refetch]);
 
   return (
-    // The tab bar draws its icon twice (focused and not, to fade between them), and both
-    // copies would be read inside the tab's name.
+    // The Teams tab's name carries the count itself ("Teams, 6 unread"), once.
     <UnreadBadge
       count={data?.conversationUnreadMessageCount?.totalUnreadMessageCount}
       right={-18}

@@ -86,3 +86,13 @@ export const TRANSPARENT_BLACK_HEADER: NativeStackNavigationOptions = {
   headerTintColor: 'black',
   headerTitleStyle: { color: 'black' },
 };
+
+/**
+ * For a header with more than one button on the right. In the browser the stack draws the shared
+ * header, which leaves room for one: with more, the title shrinks to an ellipsis instead of
+ * running under them in a narrow window, and the buttons keep their width at the right edge.
+ */
+export const TITLE_YIELDS_TO_BUTTONS = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+} as NativeStackNavigationOptions;

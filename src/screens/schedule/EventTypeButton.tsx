@@ -41,7 +41,8 @@ export function EventTypeButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 50, paddingHorizontal: 8 },
+  // At least the pill's height: a narrow window or large text wraps the label inside it.
+  button: { flex: 1, height: 'auto', minHeight: 50, paddingHorizontal: 8 },
   icon: { width: 31, height: 25, marginRight: 6 },
-  label: { color: 'black' },
+  label: { color: 'black', flexShrink: 1, textAlign: 'center' },
 });

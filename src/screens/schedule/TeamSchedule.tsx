@@ -96,6 +96,7 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
           <EventTypeButton
             type={EventType.Game}
             theme="yellow"
+            style={styles.newButton}
             onPress={() => openNew(EventType.Game)}
           >
             New Game
@@ -103,6 +104,7 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
           <EventTypeButton
             type={EventType.Practice}
             theme="white"
+            style={styles.newButton}
             onPress={() => openNew(EventType.Practice)}
           >
             New Practice
@@ -138,6 +140,8 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  coachRow: { flexDirection: 'row', gap: 16, marginBottom: 10 },
+  // Side by side where both fit, one above the other in a narrow window.
+  coachRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 10 },
+  newButton: { flexBasis: 140 },
   body: { flex: 1, minHeight: 200 },
 });

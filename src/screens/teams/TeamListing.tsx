@@ -15,7 +15,7 @@ import { teamUnreadCount } from '@/components/unread/unreadCounts';
 import { Colors } from '@/constants/Colors';
 import { TeamTab, type TeamTabLabel } from '@/constants/tabs';
 import { useAuthContext } from '@/context/AuthContext';
-import { LIGHT_HEADER } from '@/navigation/headerOptions';
+import { LIGHT_HEADER, TITLE_YIELDS_TO_BUTTONS } from '@/navigation/headerOptions';
 import { LINEUP_DATA_KEY } from '@/navigation/lineupData';
 import { AppRoutes } from '@/navigation/routes';
 import { teamTapProperties } from '@/utils/teamTapProperties';
@@ -111,6 +111,7 @@ export function TeamListing({ navigation, route }: Props) {
     navigation.setOptions({
       title: team?.name ?? '',
       ...LIGHT_HEADER,
+      ...TITLE_YIELDS_TO_BUTTONS,
       headerRight: () => (
         <View style={styles.headerButtons}>
           <TouchableOpacity

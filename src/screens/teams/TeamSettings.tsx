@@ -200,7 +200,8 @@ export function TeamSettings({ route, team, refetch }: TeamSettingsTabProps) {
                 editable={false}
                 placeholder="Team season"
                 value={season}
-                custProps={{ focusable: false, tabIndex: -1 }}
+                // A disabled field takes no focus in the browser: the button is the one control.
+                custProps={{ 'aria-disabled': true }}
               />
             </View>
           </Pressable>

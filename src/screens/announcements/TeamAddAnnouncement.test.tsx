@@ -145,8 +145,13 @@ describe('TeamAddAnnouncement', () => {
         return { id: 40 };
       },
     });
-    fireEvent.press(screen.getByText('Send announcement'));
-    fireEvent.press(screen.getByText('Send announcement'));
+    // Both presses inside one act: the second comes before the first one's "sending" is drawn
+    // (a very fast double tap), so the button is not disabled yet and only the guard stops it.
+    const button = screen.getByText('Send announcement');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(await screen.findByText('Sending')).toBeTruthy();
     await act(async () => release());
     await waitFor(() => expect(currentRoute()?.name).toBe('TeamListing'));

@@ -1,7 +1,7 @@
 import * as AmplitudeSdk from '@amplitude/analytics-react-native';
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import CleverTapSdk from 'clevertap-react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
@@ -143,7 +143,10 @@ const storeSession = async ({ token = 'stored-token', user = storedUser as User 
   if (user) await AsyncStorage.setItem('current_user', JSON.stringify(user));
 };
 const trackedEvents = () => jest.mocked(AmplitudeSdk.track).mock.calls.map((call) => call[0]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Inside act: what App does meanwhile (its deferred client, a lazy part) is drawn with it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+/** App loads the GraphQL client once the landing is up; the landing then draws with it. */
+const clientLoaded = () => waitFor(() => expect(mockClients).toHaveLength(1));
 
 describe('first start of a fresh install', () => {
   it('records the launch once, removes a token left in the keychain and shows the landing', async () => {
@@ -156,6 +159,7 @@ describe('first start of a fresh install', () => {
     expect(CleverTapSdk.recordEvent).toHaveBeenCalledWith('FIRST_LAUNCH', {});
     expect(storedToken()).toBeNull();
     expect(AmplitudeSdk.init).not.toHaveBeenCalled();
+    await clientLoaded();
     await settle();
     expect(meRequests).toHaveLength(0);
   });
@@ -165,6 +169,7 @@ it('sends no FIRST_LAUNCH on a later start', async () => {
   await AsyncStorage.setItem('FIRST_LAUNCH', 'true');
   render(<App />);
   expect(await screen.findByText('signed out at Onboarding')).toBeTruthy();
+  await clientLoaded();
   await settle();
   expect(trackedEvents()).not.toContain('FIRST_LAUNCH');
 });

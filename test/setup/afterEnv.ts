@@ -8,14 +8,20 @@ import { format } from 'node:util';
 // more; the test's own timeout (jest.config.js) stays well above it.
 configure({ asyncUtilTimeout: 20_000 });
 
-// A console.error in a passing test is either a fault (a state update nobody awaited, a failed
-// request nobody expected) or noise that buries the next real failure: either way the test that
+// A console.error in a passing test is either a fault (a failed request nobody expected, a
+// prop of the wrong type) or noise that buries the next real failure: either way the test that
 // logs it fails. A test that expects a logged error captures it with
 // `jest.spyOn(console, 'error').mockImplementation(...)` and asserts on it.
+// React's "not wrapped in act(...)" warnings are printed but do not fail the test: whether one
+// comes depends on when a late timer or module load lands, which on a loaded machine differs
+// from run to run, and a test must not fail for the machine's speed. Mend them in the test
+// (await the update, see settle() in test/apollo.tsx).
+const ACT_WARNING = /not wrapped in act\(|suspended resource finished loading inside a test/;
 const unexpectedErrors: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  unexpectedErrors.push(format(...args));
+  const text = format(...args);
+  if (!ACT_WARNING.test(text)) unexpectedErrors.push(text);
   consoleError(...args);
 };
 

@@ -49,7 +49,13 @@ function PickerDialog({
             min: minimumDate ? dayjs(minimumDate).format(format) : undefined,
             max: maximumDate ? dayjs(maximumDate).format(format) : undefined,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8, fontFamily: PICKER_FONTS.regular },
+            style: {
+              fontSize: 18,
+              padding: 8,
+              fontFamily: PICKER_FONTS.regular,
+              width: '100%',
+              boxSizing: 'border-box',
+            },
           })}
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
@@ -72,8 +78,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 20, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  // As wide as a phone's dialog, and never wider than the window.
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: 320, maxWidth: '92%' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, color: '#2E2E2E', fontFamily: PICKER_FONTS.regular },
   confirm: { fontFamily: PICKER_FONTS.bold, fontWeight: '700' },

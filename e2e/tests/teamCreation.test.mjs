@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it, test } from 'node:test';
 
 import { startStandIn } from '../backend/server.mjs';
-import { browserHarness, eventually, sent, tap, typeInto, waitForText } from '../lib/harness.mjs';
+import {
+  browserHarness,
+  eventually,
+  sent,
+  tap,
+  typeInto,
+  visibleText,
+  waitForText,
+} from '../lib/harness.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 import { standInClient } from '../lib/standInClient.mjs';
 
@@ -43,6 +51,8 @@ test('a coach creates a team, sees its code, and finds it on the Teams home', as
     assert.equal(team.seasonEnd, team.seasonStart);
     await waitForText(page, 'INVITE VIA TEAM CODE');
     await waitForText(page, team.code);
+    // Browsers have no message composer: the invite by text message is not offered there.
+    assert.equal(await visibleText(page, 'Send text invite').count(), 0, 'no text invite');
 
     assert.equal(sent(standIn, 'CreateTeam').length, 1, 'one CreateTeam');
 

@@ -78,8 +78,6 @@ export function StandardBubble(props: BubbleProps<ChatDisplayMessage>) {
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: styles.shrink, right: styles.standardOwn }}
       textStyle={{ left: styles.font, right: [styles.font, styles.black] }}
-      // A narrow bubble puts the time under the sender's name instead of past its edge.
-      bottomContainerStyle={{ left: styles.wrap, right: styles.wrap }}
       usernameStyle={styles.font}
     />
   );
@@ -474,7 +472,6 @@ const styles = StyleSheet.create({
   font: { fontFamily: getFontFamily({}) },
   // Long texts wrap inside the row's width instead of running past its edge.
   shrink: { flexShrink: 1 },
-  wrap: { flexWrap: 'wrap' },
   standardOwn: { backgroundColor: OWN_BUBBLE, flexShrink: 1 },
   // Narrower than 300 points on a narrow screen, with the tile's texts wrapping inside.
   customBubble: { maxWidth: 300, flexShrink: 1, borderRadius: 15, padding: 10, marginBottom: 4 },

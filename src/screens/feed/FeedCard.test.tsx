@@ -162,6 +162,9 @@ describe('like and bookmark', () => {
     fireEvent.press(screen.getByLabelText('Like'));
     await waitFor(() => expect(tint('like-icon')).toBe('#FFD700'));
     expect(tint('bookmark-icon')).toBe('white');
+    // What the tint shows, a screen reader reads: Like is on, Bookmark is off.
+    expect(screen.getByRole('button', { name: 'Like', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: false })).toBeTruthy();
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(count('UserLiked')).toBe(2);
     // The counts come from the post alone.

@@ -8,6 +8,7 @@ import {
   useUserLikedQuery,
   type SpecificFeedPostFragment,
 } from '@/api/graphql/generated';
+import { chosenButtonProps } from '@/components/a11yProps';
 import { AppText } from '@/components/AppText';
 import { CommentSheet } from '@/components/CommentSheet';
 import { ChatIcon } from '@/components/icons/ChatIcon';
@@ -43,11 +44,14 @@ function CountButton({
   label,
   count,
   onPress,
+  pressed,
   children,
 }: {
   label: string;
   count?: number | null;
   onPress: () => void;
+  /** For an on-off button (like, bookmark): whether it is on, which its tint alone shows. */
+  pressed?: boolean;
   children: React.ReactNode;
 }) {
   return (
@@ -57,6 +61,7 @@ function CountButton({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...(pressed === undefined ? null : chosenButtonProps(pressed))}
       >
         {children}
       </TouchableOpacity>
@@ -200,7 +205,12 @@ function FeedCardView({ socialPost, refetch, index, activeIndex, isFocused }: Fe
             </AppText>
           </View>
           <View style={styles.buttons}>
-            <CountButton label="Like" count={socialPost.likeCount} onPress={handleLikePress}>
+            <CountButton
+              label="Like"
+              count={socialPost.likeCount}
+              onPress={handleLikePress}
+              pressed={!!likeState?.liked}
+            >
               <Image
                 source={likeIcon}
                 style={[styles.likeIcon, { tintColor: likeState?.liked ? GOLD : 'white' }]}
@@ -211,6 +221,7 @@ function FeedCardView({ socialPost, refetch, index, activeIndex, isFocused }: Fe
               label="Bookmark"
               count={socialPost.bookmarkCount}
               onPress={handleBookmarkedPress}
+              pressed={!!likeState?.bookmarked}
             >
               <Image
                 source={bookmarkIcon}

@@ -345,7 +345,10 @@ describe('the GraphQL client', () => {
   it('at a login is made once, without a token, and reads the stored one', async () => {
     await AsyncStorage.setItem('FIRST_LAUNCH', 'true');
     render(<App />);
-    fireEvent.press(await screen.findByText('log in'));
+    await screen.findByText('log in');
+    // As on a phone: the landing has its client before a person can press anything.
+    await clientLoaded();
+    fireEvent.press(screen.getByText('log in'));
 
     expect(await screen.findByText('signed in at Home')).toBeTruthy();
     await waitFor(() => expect(meRequests).toEqual(['Bearer login-token']));

@@ -258,6 +258,47 @@ test('a player answers an event of the week', async (t) => {
   });
 });
 
+test('the community page: its hosted tabs inside side margins, and no season where it has none', async (t) => {
+  await app.run(t, async (session) => {
+    const { page, standIn } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logInByCode(session);
+    await press(page, 'Grassroots Coaches Circle');
+    await page.getByRole('tab', { name: 'Players' }).filter({ visible: true }).first().click();
+    await waitForText(page, '2 MEMBER(S)');
+    // Every member card and the code row stand 16 clear of both edges.
+    const rows = [
+      visibleText(page, 'CIRCLE1'),
+      visibleText(page, 'Maya Brooks'),
+      visibleText(page, 'Nina Okafor'),
+    ];
+    const squad = page.getByTestId('team-squad').filter({ visible: true }).first();
+    const box = await squad.boundingBox();
+    assert.ok(box, 'the players tab is laid out');
+    assert.ok(
+      box.x >= 16 && box.x + box.width <= 390 - 16,
+      `inside the margins: ${JSON.stringify(box)}`,
+    );
+    for (const row of rows) await row.waitFor();
+
+    await page.getByRole('tab', { name: 'Settings' }).filter({ visible: true }).first().click();
+    const season = visibleField(page, 'Team season');
+    await season.waitFor();
+    assert.equal(await season.inputValue(), '', 'no season, not today');
+    const save = page.getByTestId('team-settings-save').filter({ visible: true }).first();
+    const saveBox = await save.boundingBox();
+    assert.ok(saveBox && saveBox.x + saveBox.width <= 390 - 16, 'Save clear of the edge');
+
+    await typeInto(page, 'Slogan', 'Coaches helping coaches');
+    await press(page, 'Save');
+    await waitForDialog(page, 'Successfully saved');
+    const update = sent(standIn, 'UpdateTeam').at(-1);
+    assert.equal(/** @type {any} */ (update?.variables).input.seasonStart, null);
+    assert.equal(/** @type {any} */ (update?.variables).input.seasonEnd, null);
+    assert.equal(standIn.state.teams.get('t-circle').seasonStart, null);
+  });
+});
+
 describe('the stand-in: the team page’s files, likes and seen marks', () => {
   /** @type {import('../backend/server.mjs').StandIn} */
   let standIn;

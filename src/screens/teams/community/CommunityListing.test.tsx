@@ -202,10 +202,14 @@ describe('CommunityListing', () => {
     );
   });
 
-  it('draws the players tab inside side margins', async () => {
+  it.each([
+    ['Players', () => screen.findByTestId('team-squad')],
+    ['Announcements', () => screen.findByText('LATEST')],
+    ['Settings', () => screen.findByTestId('team-settings-save')],
+  ])('draws the %s tab inside side margins', async (tab, inside) => {
     setup();
-    fireEvent.press(await screen.findByText('Players'));
-    let node = (await screen.findByTestId('team-squad')).parent;
+    fireEvent.press(await screen.findByText(tab));
+    let node = (await inside()).parent;
     const paddings: unknown[] = [];
     for (; node; node = node.parent) {
       paddings.push(StyleSheet.flatten(node.props.style)?.paddingHorizontal);

@@ -97,12 +97,7 @@ export function CommunityListing({ navigation, route }: Props) {
   let content: React.ReactNode;
   switch (currentTab) {
     case CommunityTab.PLAYERS:
-      // The squad body leaves the sides to its host, as the team page's padded frame does.
-      content = (
-        <View style={styles.players}>
-          <TeamSquad navigation={navigation} route={route} team={team} />
-        </View>
-      );
+      content = <TeamSquad navigation={navigation} route={route} team={team} />;
       break;
     case CommunityTab.SCHEDULE:
       content = <TeamSchedule navigation={navigation} route={route} team={team} />;
@@ -127,6 +122,9 @@ export function CommunityListing({ navigation, route }: Props) {
       );
   }
 
+  // The team page's bodies leave the sides to their host, as the team page's padded frame does;
+  // the community feed keeps its own.
+  const hostsTeamBody = currentTab !== CommunityTab.COMMUNITY_FEED;
   return (
     <View style={styles.page}>
       <TabNavigator
@@ -134,7 +132,7 @@ export function CommunityListing({ navigation, route }: Props) {
         currentTab={currentTab}
         onTabSelected={(tab: string) => setCurrentTab(tab as CommunityTabLabel)}
       />
-      <View style={styles.content}>{content}</View>
+      <View style={[styles.content, hostsTeamBody ? styles.padded : undefined]}>{content}</View>
     </View>
   );
 }
@@ -142,7 +140,7 @@ export function CommunityListing({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.TAB_BACKGROUND },
   content: { flex: 1 },
-  players: { flex: 1, paddingHorizontal: STANDARD_PADDING },
+  padded: { paddingHorizontal: STANDARD_PADDING },
   messenger: { width: 30, height: 30 },
 });
 

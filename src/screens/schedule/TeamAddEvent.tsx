@@ -204,15 +204,17 @@ export function TeamAddEvent({ navigation, route }: Props) {
   const typeButton = (value: EventType, label: string) => {
     const selected = type === value;
     return (
-      <EventTypeButton
-        type={value}
-        theme={selected ? 'yellow' : 'white'}
-        style={isEdit && !selected ? styles.half : undefined}
-        onPress={() => !isEdit && setType(value)}
-        accessibilityState={{ selected }}
-      >
-        {label}
-      </EventTypeButton>
+      <View style={styles.typeSlot}>
+        <EventTypeButton
+          type={value}
+          theme={selected ? 'yellow' : 'white'}
+          style={[styles.typeButton, isEdit && !selected ? styles.half : undefined]}
+          onPress={() => !isEdit && setType(value)}
+          accessibilityState={{ selected }}
+        >
+          {label}
+        </EventTypeButton>
+      </View>
     );
   };
 
@@ -227,7 +229,7 @@ export function TeamAddEvent({ navigation, route }: Props) {
       {params.teamType !== TeamType.Community ? (
         <>
           <SectionHeader title="EVENT TYPE" padded />
-          <View style={styles.pair}>
+          <View style={[styles.pair, styles.wrap]}>
             {typeButton(EventType.Game, 'Game')}
             {typeButton(EventType.Practice, 'Practice')}
           </View>
@@ -430,6 +432,10 @@ function LevelRow({
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
+  // The two event types side by side where both fit, one above the other in a narrow window.
+  wrap: { flexWrap: 'wrap' },
+  typeSlot: { flexGrow: 1, flexBasis: 120 },
+  typeButton: { flexGrow: 0, flexBasis: 'auto' },
   half: { opacity: 0.5 },
   black: { color: 'black' },
   block: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 10 },

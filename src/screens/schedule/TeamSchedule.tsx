@@ -93,22 +93,26 @@ export function TeamSchedule({ navigation, route, team }: TeamScheduleProps) {
     <View style={styles.tab}>
       {showCoachButtons ? (
         <View style={styles.coachRow}>
-          <EventTypeButton
-            type={EventType.Game}
-            theme="yellow"
-            style={styles.newButton}
-            onPress={() => openNew(EventType.Game)}
-          >
-            New Game
-          </EventTypeButton>
-          <EventTypeButton
-            type={EventType.Practice}
-            theme="white"
-            style={styles.newButton}
-            onPress={() => openNew(EventType.Practice)}
-          >
-            New Practice
-          </EventTypeButton>
+          <View style={styles.newSlot}>
+            <EventTypeButton
+              type={EventType.Game}
+              theme="yellow"
+              style={styles.newButton}
+              onPress={() => openNew(EventType.Game)}
+            >
+              New Game
+            </EventTypeButton>
+          </View>
+          <View style={styles.newSlot}>
+            <EventTypeButton
+              type={EventType.Practice}
+              theme="white"
+              style={styles.newButton}
+              onPress={() => openNew(EventType.Practice)}
+            >
+              New Practice
+            </EventTypeButton>
+          </View>
         </View>
       ) : null}
       {events.loading ? (
@@ -142,6 +146,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   // Side by side where both fit, one above the other in a narrow window.
   coachRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 10 },
-  newButton: { flexBasis: 140 },
+  newSlot: { flexGrow: 1, flexBasis: 140 },
+  // The button fills its slot's width and takes its own height.
+  newButton: { flexGrow: 0, flexBasis: 'auto' },
   body: { flex: 1, minHeight: 200 },
 });

@@ -35,9 +35,10 @@ export function ChatComposer({ text, onChangeText, placeholder }: Props) {
   // measured collapsed, before the frame is painted.
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = input.current as unknown as
-      | { style?: { height: string }; scrollHeight?: number }
-      | null;
+    const node = input.current as unknown as {
+      style?: { height: string };
+      scrollHeight?: number;
+    } | null;
     if (!node?.style || typeof node.scrollHeight !== 'number') return;
     const shown = node.style.height;
     node.style.height = '0px';

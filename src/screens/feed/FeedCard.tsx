@@ -269,8 +269,11 @@ const styles = StyleSheet.create({
   likeShift: { transform: [{ translateX: -5 }, { translateY: -10 }] },
   bottom: { position: 'absolute', left: 15, right: 15, bottom: 25 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // On a narrow phone the tag gives way (its text is cut with an ellipsis), never the buttons.
   tag: {
     maxWidth: '70%',
+    flexShrink: 1,
+    marginRight: 8,
     backgroundColor: GREY_DISC,
     borderRadius: 8,
     paddingHorizontal: 10,
@@ -278,7 +281,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   tagText: { color: 'white', fontSize: 12 },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexShrink: 0 },
   buttonColumn: { alignItems: 'center', marginLeft: 10, minWidth: 40 },
   disc: {
     width: 40,

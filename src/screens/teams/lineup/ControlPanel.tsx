@@ -160,10 +160,13 @@ export function ControlPanel({
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow screen the picker and then the buttons move to a line of their own, instead of
+  // the picker shrinking to nothing and the buttons running off the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   label: { fontSize: 14, color: 'black', marginRight: 10 },
   picker: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 110,
     minHeight: 36,
     justifyContent: 'center',
     borderWidth: 1,

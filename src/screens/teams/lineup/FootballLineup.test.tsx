@@ -2,11 +2,12 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React, { createRef, useEffect, useState } from 'react';
-import { Alert, PanResponder, PixelRatio, Platform } from 'react-native';
+import { Alert, Animated, PanResponder, PixelRatio, Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import {
   FootballLineup,
+  labelOffset,
   type FootballLineupHandle,
   type FootballLineupProps,
 } from './FootballLineup';
@@ -479,5 +480,31 @@ describe('pictures', () => {
       ),
     );
     expect(sharing().shared).toEqual([]);
+  });
+});
+
+describe('name labels', () => {
+  // A board 400 wide: the 70-wide label of a 37.5-wide shirt, as the shirt's left edge moves.
+  it.each([
+    ['at the left edge', 0, 0, 0],
+    ['a little in', 2, -8, 0],
+    ['in the middle', 50, -16.25, 183.75],
+    ['at the right edge', 100 - (37.5 / 400) * 100, -32.5, 330],
+  ])(
+    '%s (left %p%%) starts %p from the shirt, at %p on the board, inside it',
+    (_, left, offset, at) => {
+      const shift = labelOffset(new Animated.Value(left), 400) as unknown as {
+        __getValue(): number;
+      };
+      expect(shift.__getValue()).toBeCloseTo(offset, 6);
+      const labelLeft = (left / 100) * 400 + shift.__getValue();
+      expect(labelLeft).toBeCloseTo(at, 6);
+      expect(labelLeft).toBeGreaterThanOrEqual(0);
+      expect(labelLeft + 70).toBeLessThanOrEqual(400 + 1e-9);
+    },
+  );
+
+  it('stays centred before the board is laid out', () => {
+    expect(labelOffset(new Animated.Value(0), 0)).toBe(-16.25);
   });
 });

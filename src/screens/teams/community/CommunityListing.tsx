@@ -31,7 +31,12 @@ const messageOf = (error: unknown) => (error as Error)?.message ?? '';
 
 function ChatButton({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel="Chat" testID="community-chat">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `Chat, ${count} unread` : 'Chat'}
+      testID="community-chat"
+    >
       <View>
         <Image source={CommunityImages.messenger} style={styles.messenger} />
         <UnreadBadge count={count} right={2} top={-4} />

@@ -1,6 +1,6 @@
 // What a fresh start loads: the page's first scripts draw the landing and hold none of the
-// signed-in app, whose code arrives with the log-in; the GraphQL client comes after the landing
-// is up; the fonts are asked for at once.
+// signed-in app, whose code arrives with the log-in; React Navigation and the GraphQL client come
+// after the landing is up; the fonts are asked for at once.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,14 +17,23 @@ const SIGNED_IN_MARKERS = ['navigation_tapped', 'tab-teams', 'lineupData', 'Go T
 // Texts of the GraphQL client library (its React context key, its parser's error), which the
 // landing is drawn without.
 const CLIENT_MARKERS = ['__APOLLO_CONTEXT__', 'Syntax Error:'];
+// Texts of React Navigation (its container's and its hooks' errors): the landing is drawn before
+// the navigator has arrived.
+const NAVIGATION_MARKERS = [
+  "nested a 'NavigationContainer' inside another",
+  "Couldn't find a navigation object",
+];
 // Source paths that must not be in the first scripts (checked when the export has source maps).
 const SIGNED_IN_SOURCES =
   /\/src\/(navigation\/(LoggedInNavigator|HomeTabs)\.tsx|screens\/(teams|feed|discover|profile)\/)/;
-// What the landing loads once it is drawn: the session's server talk with the GraphQL client
-// (which comes in the shared chunk) and the sign-in methods request.
-const AFTER_LANDING = /\/(__common|sessionServices|AllowedAuthMethodsRequest)-[^/]*\.js$/;
+// What the landing loads once it is drawn: the navigator with the signed-out stack, the session's
+// server talk with the GraphQL client (both with the shared scripts they need), the sign-in
+// methods request, and, when the page is idle, the log-in screen one tap away.
+const AFTER_LANDING =
+  /\/(__common|navigationStack|sessionServices|AllowedAuthMethodsRequest|OnboardingLogin|withGraphqlScope)-[^/]*\.js$/;
 // Packages the first scripts draw the landing without (checked against the source maps).
-const NOT_FIRST_PACKAGES = /\/node_modules\/(@apollo\/client|graphql|rxjs)\//;
+const NOT_FIRST_PACKAGES =
+  /\/node_modules\/(@apollo\/client|graphql|rxjs|@react-navigation\/[^/]+)\//;
 
 /** The scripts index.html loads, as paths under the export. */
 function startScripts() {
@@ -43,12 +52,12 @@ function scriptsUnder(dir) {
   });
 }
 
-test('the first scripts hold none of the signed-in screens and no GraphQL client', () => {
+test('the first scripts hold none of the signed-in screens, no GraphQL client and no React Navigation', () => {
   const first = startScripts();
   assert.ok(first.length > 0, 'index.html loads scripts');
   for (const file of first) {
     const code = readFileSync(path.join(DIST_DIR, file), 'utf8');
-    for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS]) {
+    for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS, ...NAVIGATION_MARKERS]) {
       assert.ok(!code.includes(marker), `${file} holds "${marker}"`);
     }
     const map = path.join(DIST_DIR, `${file}.map`);
@@ -63,14 +72,14 @@ test('the first scripts hold none of the signed-in screens and no GraphQL client
       assert.deepEqual(
         sources.filter((source) => NOT_FIRST_PACKAGES.test(source)),
         [],
-        `${file} carries the GraphQL client`,
+        `${file} carries the GraphQL client or React Navigation`,
       );
     }
   }
   // The markers are real: the signed-in code is in the export, in a script loaded later.
   const firstSet = new Set(first.map((file) => path.join(DIST_DIR, file)));
   const later = scriptsUnder(DIST_DIR).filter((file) => !firstSet.has(file));
-  for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS]) {
+  for (const marker of [...SIGNED_IN_MARKERS, ...CLIENT_MARKERS, ...NAVIGATION_MARKERS]) {
     assert.ok(
       later.some((file) => readFileSync(file, 'utf8').includes(marker)),
       `"${marker}" is in a script loaded on demand`,
@@ -80,8 +89,14 @@ test('the first scripts hold none of the signed-in screens and no GraphQL client
 
 test('a fresh start runs the first scripts, then the GraphQL client; the signed-in code comes with the log-in', async (t) => {
   await app.run(t, async (session) => {
-    const { page } = session;
+    const { page, standIn } = session;
     await waitForLanding(page);
+    // The first load's start has gone out: what follows counts the reload's alone.
+    await eventually(
+      () => standIn.requests.some((r) => r.operationName === 'AllowedAuthMethods'),
+      "the first load's sign-in methods",
+    );
+    const from = standIn.requests.length;
     // Started again on a slowed-down processor, as a modest phone runs it: at full speed the
     // fonts are in before a script asked for at mount would go out, and the order shows nothing.
     const cdp = await page.context().newCDPSession(page);
@@ -121,8 +136,27 @@ test('a fresh start runs the first scripts, then the GraphQL client; the signed-
         `${name} was fetched for the landing`,
       );
     }
+    // The landing starts once, although the navigator takes it over meanwhile.
+    await eventually(
+      async () => (await loadedScripts()).some((name) => /\/navigationStack-/.test(name)),
+      'the navigator',
+    );
+    const started = () => {
+      const since = standIn.requests.slice(from);
+      return {
+        lookups: since.filter((r) => r.path === '/lookup/country').length,
+        methods: since.filter((r) => r.operationName === 'AllowedAuthMethods').length,
+      };
+    };
+    await eventually(() => started().methods > 0, 'the sign-in methods request');
+    assert.deepEqual(
+      started(),
+      { lookups: 1, methods: 1 },
+      'one country lookup and one sign-in methods request',
+    );
     // ... after the landing's first paint (the root draws no text or picture before it): the
-    // scripts run for the client (a prefetch of the shared script only fills the cache).
+    // scripts run for the navigator and the client (a prefetch of the shared script only fills
+    // the cache).
     const { painted, asked } = await page.evaluate(() => ({
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       asked: performance
@@ -130,7 +164,9 @@ test('a fresh start runs the first scripts, then the GraphQL client; the signed-
         .filter(
           (entry) =>
             /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' &&
-            /\/(__common|sessionServices)-[^/]*\.js$/.test(new URL(entry.name).pathname),
+            /\/(__common|navigationStack|sessionServices)-[^/]*\.js$/.test(
+              new URL(entry.name).pathname,
+            ),
         )
         .map((entry) => entry.startTime),
     }));
@@ -138,7 +174,7 @@ test('a fresh start runs the first scripts, then the GraphQL client; the signed-
     for (const at of asked) {
       assert.ok(
         at >= painted,
-        `a script for the client was asked for at ${at} ms, before the paint at ${painted} ms`,
+        `a script for the navigator or the client was asked for at ${at} ms, before the paint at ${painted} ms`,
       );
     }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,10 @@ import { AuthActionTypes, AuthDefaultState, authReducer } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
 import { lazyPart, lazyScreen } from '@/navigation/lazyScreen';
-import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 import { BaseRoutes } from '@/navigation/routes';
-import { navigationTheme } from '@/navigation/theme';
 import { DialogHost } from '@/platform/dialog';
 
+import { AppNavigation } from './AppNavigation';
 import { checkUserToken, readFirstLaunch, trackAppInstall } from './startup';
 import { useCachedResources } from './useCachedResources';
 
@@ -150,13 +147,11 @@ export function App() {
                 currentUserRefreshTimestamp={currentUserRefreshTimestamp}
               />
             ) : null}
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              {signedIn ? (
-                <LoggedInNavigator initialRouteName={BaseRoutes.HOME} />
-              ) : (
-                <LoggedOutNavigator initialRouteName={BaseRoutes.ONBOARDING} />
-              )}
-            </NavigationContainer>
+            <AppNavigation
+              signedIn={signedIn}
+              signedInTree={<LoggedInNavigator initialRouteName={BaseRoutes.HOME} />}
+              tokenHeld={Boolean(token)}
+            />
           </GraphqlClientContext.Provider>
         </AppContextProvider>
       </AuthContext.Provider>

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { isDev, isProd, isStage } from '@/api/env';
 import { AppGradientButton } from '@/components/AppGradientButton';
 import { AppText } from '@/components/AppText';
-import { OnboardingWrapper } from '@/components/OnboardingWrapper';
+import { OnboardingFrame } from '@/components/OnboardingFrame';
 import { STANDARD_PADDING } from '@/components/styles';
 import { Colors } from '@/constants/Colors';
 import { useAppContext } from '@/context/AppContext';
@@ -15,6 +15,7 @@ import { OnboardingRoutes } from '@/navigation/routes';
 import { kivantoEvent } from '@/utils/analytics';
 
 import { useCountryLookup } from './countryLookup';
+import { type LandingNavigation, type LandingStandIn, LandingStandInContext } from './LandingHost';
 import { onboardingImages } from './onboardingImages';
 import type { OnboardingStackParamList } from './OnboardingNavigator';
 
@@ -31,7 +32,31 @@ export function environmentLabel(): string | null {
   return `Non PROD version (${isDev() ? 'DEV' : isStage() ? 'STAGE' : 'N/A'})`;
 }
 
+/**
+ * The landing route. Where the root draws the landing itself (see `LandingStandIn`), the route
+ * only holds the place it is shown in; otherwise it is the landing.
+ */
 export function OnboardingLanding({ navigation }: Props) {
+  const standIn = useContext(LandingStandInContext);
+  if (standIn) return <LandingPlace standIn={standIn} navigation={navigation} />;
+  return <LandingView navigation={navigation} />;
+}
+
+function LandingPlace({
+  standIn,
+  navigation,
+}: {
+  standIn: LandingStandIn;
+  navigation: LandingNavigation;
+}) {
+  const place = useRef<View>(null);
+  // Before the first paint, so that the stack is never drawn without the landing in it.
+  useLayoutEffect(() => standIn.attach(place.current, navigation), [standIn, navigation]);
+  return <View ref={place} style={styles.place} testID="onboarding-landing-place" />;
+}
+
+/** The landing itself: it needs of a navigator only the opening of the next screen. */
+export function LandingView({ navigation }: { navigation: LandingNavigation }) {
   const { setCountry } = useAppContext();
   const lookupCountry = useCountryLookup();
   // null until the lookup has ended; the empty text after a failed one.
@@ -60,7 +85,7 @@ export function OnboardingLanding({ navigation }: Props) {
   const label = environmentLabel();
 
   return (
-    <OnboardingWrapper backgroundImage={onboardingImages.welcomeBackground}>
+    <OnboardingFrame backgroundImage={onboardingImages.welcomeBackground}>
       <StatusBar style="light" />
       {country !== null ? <AllowedAuthMethodsRequest country={country} /> : null}
       <View style={styles.content} testID="onboarding-landing">
@@ -117,13 +142,14 @@ export function OnboardingLanding({ navigation }: Props) {
           {label}
         </AppText>
       ) : null}
-    </OnboardingWrapper>
+    </OnboardingFrame>
   );
 }
 
 const LOGO_SIZE = 110;
 
 const styles = StyleSheet.create({
+  place: { flex: 1 },
   content: { flex: 1, justifyContent: 'space-between' },
   top: { alignSelf: 'flex-start' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },

@@ -105,11 +105,12 @@ function setup({
         userLiked: () => null,
       },
       Mutation: {
-        addEventConfirmation: (
+        addEventConfirmation: async (
           _p: unknown,
           { input }: { input: { eventId: string; going: boolean } },
         ) => {
-          const answer = confirm ? confirm(input) : undefined;
+          // A refused answer is not saved.
+          const answer = confirm ? await confirm(input) : undefined;
           saved.splice(0, saved.length, { eventId: input.eventId, going: input.going });
           return answer ?? { id: 1, eventId: input.eventId, going: input.going };
         },
@@ -288,6 +289,52 @@ describe('TeamFeed', () => {
       expect(alert).toHaveBeenCalledWith('Game or Practice', message, undefined, undefined),
     );
   });
+
+  it.each([
+    ['answered', true, 'You accepted your attendance', true],
+    ['refused', false, 'Failed to confirm event.  Please try again. Down', false],
+  ])(
+    'sends one answer for two presses while the server is slow, shows it working, and is %s',
+    async (_outcome, succeeds, message, filled) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let release: () => void = () => undefined;
+      const { ops, alert, currentRoute } = setup({
+        team: laterToday(),
+        confirm: () =>
+          new Promise((resolve, reject) => {
+            release = () => (succeeds ? resolve(undefined) : reject(new GraphQLError('down')));
+          }),
+      });
+      await screen.findByText('Attending');
+      await waitFor(() => expect(ops('UserTeamEvents').length).toBeGreaterThanOrEqual(1));
+      act(() => {
+        fireEvent.press(screen.getByText('Attending'));
+        fireEvent.press(screen.getByText('Attending'));
+      });
+      await waitFor(() => expect(ops('AddEventConfirmation')).toHaveLength(1));
+      const attending = () => screen.getByRole('button', { name: 'Attending' });
+      const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
+      expect(attending().props.accessibilityState).toMatchObject({ busy: true });
+      expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
+      expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
+      expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+      fireEvent.press(screen.getByText('Not attending'));
+      expect(ops('AddEventConfirmation')).toHaveLength(1);
+      expect(currentRoute()?.name).toBe('TeamListing');
+
+      await act(async () => release());
+      await waitFor(() =>
+        expect(alert.mock.calls).toEqual([['Game or Practice', message, undefined, undefined]]),
+      );
+      await waitFor(() => expect(selected('Attending')).toBe(filled));
+      expect(selected('Not attending')).toBe(false);
+      expect(attending().props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.queryByTestId('answer-sending')).toBeNull();
+      expect(ops('AddEventConfirmation').map((o) => o.variables)).toEqual([
+        { input: { eventId: '5', going: true, userId: ME } },
+      ]);
+    },
+  );
 
   it('sends no answer without a signed-in user', async () => {
     const { ops, alert } = setup({ team: laterToday(), signedIn: false });

@@ -29,6 +29,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
 import { TeamEventCardList } from '@/screens/schedule/TeamEventCardList';
+import { usePendingAnswers } from '@/screens/schedule/usePendingAnswers';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
 import { CopyCode } from './CopyCode';
@@ -94,21 +95,25 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
   const tactics = lineup.data?.teamCurrentLineup?.screenshotUrl ?? undefined;
   const season = seasonText(team?.seasonStart, team?.seasonEnd);
 
-  const saveAnswer = async (event: GenericTeamEventFragment, going: boolean) => {
+  const { send, pendingAnswer } = usePendingAnswers();
+  const saveAnswer = (event: GenericTeamEventFragment, going: boolean) => {
     // Without a signed-in user there is nobody to answer for.
-    if (!currentUser?.id) return;
-    try {
-      const { data } = await confirm({
-        variables: { input: { eventId: String(event.id), going, userId: currentUser.id } },
-      });
-      refetchAnswers();
-      showAlert(
-        'Game or Practice',
-        attendanceMessage(Boolean(data?.addEventConfirmation?.going ?? going)),
-      );
-    } catch (error) {
-      showAlert('Game or Practice', attendanceFailure(going, formatGqlError(error)));
-    }
+    const answerer = currentUser?.id;
+    if (!answerer) return;
+    void send(String(event.id), going, async () => {
+      try {
+        const { data } = await confirm({
+          variables: { input: { eventId: String(event.id), going, userId: answerer } },
+        });
+        refetchAnswers();
+        showAlert(
+          'Game or Practice',
+          attendanceMessage(Boolean(data?.addEventConfirmation?.going ?? going)),
+        );
+      } catch (error) {
+        showAlert('Game or Practice', attendanceFailure(going, formatGqlError(error)));
+      }
+    });
   };
 
   const onViewableItemsChanged = useSeenWhileInView<GenericTeamAnnouncementFragment>(
@@ -209,6 +214,7 @@ export function TeamFeed({ route, navigation, team, refetch, setCurrentTab }: Te
               onNotGoingPress: () => saveAnswer(event, false),
               goingEnabled: saved !== true,
               notGoingEnabled: saved !== false,
+              pendingAnswer: pendingAnswer(String(event.id)),
             };
           }}
         />

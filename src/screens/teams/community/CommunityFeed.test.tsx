@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 import React from 'react';
@@ -32,7 +32,7 @@ function setup({
   userId = 'member-2',
   team = communityRecord() as object | null,
   members = [] as object[],
-  confirm = (() => ({ id: 1, going: true })) as () => unknown,
+  confirm = (() => ({ id: 1, going: true })) as (input: { going: boolean }) => unknown,
   answers = [] as { eventId: string; going: boolean }[],
 } = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -56,7 +56,10 @@ function setup({
     wrapper: sessionWrapper(makeSession({ user: makeUser({ id: userId }) })),
     resolvers: {
       Query: { teamMembers: () => members, userTeamEvents: () => answers },
-      Mutation: { addEventConfirmation: () => confirm() },
+      Mutation: {
+        addEventConfirmation: (_p: unknown, { input }: { input: { going: boolean } }) =>
+          confirm(input),
+      },
     },
   });
   const sent = (name: string) => rendered.operations.filter((o) => o.operationName === name);
@@ -197,6 +200,55 @@ describe('CommunityFeed', () => {
         input: { eventId: '11', going: false, userId: OWNER },
       });
     });
+
+    it.each([
+      ['answered', true, 'Success', true],
+      ['refused', false, 'Failed to confirm event.  Please try again. Down', false],
+    ])(
+      'sends one answer for two presses while the server is slow, shows it working, and is %s',
+      async (_outcome, succeeds, message, filled) => {
+        let release: () => void = () => undefined;
+        const answers: { eventId: string; going: boolean }[] = [];
+        const t = setup({
+          team,
+          answers,
+          confirm: ({ going }) =>
+            new Promise((resolve, reject) => {
+              release = () => {
+                if (!succeeds) return reject(new GraphQLError('down'));
+                answers.push({ eventId: '11', going });
+                resolve({ id: 1, going });
+              };
+            }),
+        });
+        await screen.findByText('Attending');
+        await waitFor(() => expect(t.sent('UserTeamEvents').length).toBeGreaterThanOrEqual(1));
+        act(() => {
+          fireEvent.press(screen.getByText('Attending'));
+          fireEvent.press(screen.getByText('Attending'));
+        });
+        await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
+        const attending = () => screen.getByRole('button', { name: 'Attending' });
+        const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
+        expect(attending().props.accessibilityState).toMatchObject({ busy: true });
+        expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
+        expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
+        expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+        fireEvent.press(screen.getByText('Not attending'));
+        expect(t.sent('AddEventConfirmation')).toHaveLength(1);
+        expect(t.currentRoute()?.name).toBe('CommunityListing');
+
+        await act(async () => release());
+        await waitFor(() => expect(t.alerts()).toEqual([message]));
+        await waitFor(() => expect(selected('Attending')).toBe(filled));
+        expect(selected('Not attending')).toBe(false);
+        expect(attending().props.accessibilityState).toMatchObject({ busy: false });
+        expect(screen.queryByTestId('answer-sending')).toBeNull();
+        expect(t.sent('AddEventConfirmation').map((o) => o.variables)).toEqual([
+          { input: { eventId: '11', going: true, userId: 'member-2' } },
+        ]);
+      },
+    );
 
     it.each([
       ['Attending', 'Failed to confirm event.  Please try again. Event closed'],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -28,7 +28,7 @@ const EVENTS = [
 
 function setup({
   team = communityRecord({ teamEvents: EVENTS }) as object | null,
-  confirm = (() => ({ id: 1, going: true })) as () => unknown,
+  confirm = (() => ({ id: 1, going: true })) as (input: { going: boolean }) => unknown,
   answers = [] as { eventId: string; going: boolean }[],
 } = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -40,7 +40,10 @@ function setup({
     wrapper: sessionWrapper(makeSession({ user: makeUser({ id: 'me' }) })),
     resolvers: {
       Query: { userTeamEvents: () => answers.map((a, i) => ({ id: i + 1, ...a })) },
-      Mutation: { addEventConfirmation: () => confirm() },
+      Mutation: {
+        addEventConfirmation: (_p: unknown, { input }: { input: { going: boolean } }) =>
+          confirm(input),
+      },
     },
   });
   const sent = (name: string) => rendered.operations.filter((o) => o.operationName === name);
@@ -134,6 +137,57 @@ describe('CommunitySchedule', () => {
     fireEvent.press(screen.getAllByText(button)[0]);
     await waitFor(() => expect(t.alerts()).toEqual([text]));
   });
+
+  it.each([
+    ['answered', true, 'Success', true],
+    ['refused', false, 'Failed to confirm event.  Please try again', false],
+  ])(
+    'sends one answer for two presses while the server is slow, shows it working, and is %s',
+    async (_outcome, succeeds, message, filled) => {
+      let release: () => void = () => undefined;
+      const answers: { eventId: string; going: boolean }[] = [];
+      const t = setup({
+        answers,
+        confirm: ({ going }) =>
+          new Promise((resolve, reject) => {
+            release = () => {
+              if (!succeeds) return reject(new GraphQLError('down'));
+              answers.push({ eventId: '2', going });
+              resolve({ id: 1, going });
+            };
+          }),
+      });
+      await screen.findByText('Jan');
+      await waitFor(() => expect(t.sent('UserTeamEvents').length).toBeGreaterThanOrEqual(1));
+      // The month's first card is New Year United's (event 2).
+      const attending = () => screen.getAllByRole('button', { name: 'Attending' });
+      const notAttending = () => screen.getAllByRole('button', { name: 'Not attending' });
+      act(() => {
+        fireEvent.press(screen.getAllByText('Attending')[0]);
+        fireEvent.press(screen.getAllByText('Attending')[0]);
+      });
+      await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
+      expect(attending()[0].props.accessibilityState).toMatchObject({ busy: true });
+      expect(notAttending()[0].props.accessibilityState).toMatchObject({ busy: true });
+      expect(within(attending()[0]).getByTestId('answer-sending')).toBeTruthy();
+      expect(screen.getAllByTestId('answer-sending')).toHaveLength(1);
+      // The other events' answers are not held up.
+      expect(attending()[1].props.accessibilityState).toMatchObject({ busy: false });
+      fireEvent.press(screen.getAllByText('Not attending')[0]);
+      expect(t.sent('AddEventConfirmation')).toHaveLength(1);
+      expect(t.currentRoute()?.name).toBe('CommunitySchedule');
+
+      await act(async () => release());
+      await waitFor(() => expect(t.alerts()).toEqual([message]));
+      await waitFor(() => expect(attending()[0].props.accessibilityState?.selected).toBe(filled));
+      expect(notAttending()[0].props.accessibilityState?.selected).toBe(false);
+      expect(attending()[0].props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.queryByTestId('answer-sending')).toBeNull();
+      expect(t.sent('AddEventConfirmation').map((o) => o.variables)).toEqual([
+        { input: { eventId: '2', going: true, userId: 'me' } },
+      ]);
+    },
+  );
 
   it('opens the event details with the event and the record', async () => {
     const team = communityRecord({ teamEvents: EVENTS });

@@ -1,5 +1,6 @@
 import { useAddEventConfirmationMutation, useUserTeamEventsQuery } from '@/api/graphql/generated';
 import { useAuthContext } from '@/context/AuthContext';
+import { usePendingAnswers } from '@/screens/schedule/usePendingAnswers';
 import { showPlainAlert } from '@/platform/dialog';
 import { formatGqlError } from '@/utils/helpers';
 
@@ -24,28 +25,31 @@ export function useAttendance({ withServerMessage }: { withServerMessage: boolea
       .refetch()
       .catch((error) => console.log('Failed to refresh attendance', messageOf(error)));
 
-  const answer = async (event: EventLike, going: boolean) => {
-    try {
-      await addEventConfirmation({
-        variables: { input: { eventId: String(event.id ?? ''), going, userId } },
-      });
-    } catch (error) {
-      console.log(going ? 'Failed to confirm event' : 'Failed to reject event', messageOf(error));
-      showPlainAlert(
-        withServerMessage
-          ? `${attendanceFailure(going)}. ${formatGqlError(error) ?? ''}`
-          : attendanceFailure(going),
-      );
-      return;
-    }
-    void refetchAnswers();
-    showPlainAlert('Success');
+  const { send, pendingAnswer } = usePendingAnswers();
+  const answer = (event: EventLike, going: boolean) => {
+    const eventId = String(event.id ?? '');
+    return send(eventId, going, async () => {
+      try {
+        await addEventConfirmation({ variables: { input: { eventId, going, userId } } });
+      } catch (error) {
+        console.log(going ? 'Failed to confirm event' : 'Failed to reject event', messageOf(error));
+        showPlainAlert(
+          withServerMessage
+            ? `${attendanceFailure(going)}. ${formatGqlError(error) ?? ''}`
+            : attendanceFailure(going),
+        );
+        return;
+      }
+      void refetchAnswers();
+      showPlainAlert('Success');
+    });
   };
 
   const cardProps = (event: EventLike) => ({
     ...attendanceFlags(savedAnswer(answers.data?.userTeamEvents, event)),
     onGoingPress: () => void answer(event, true),
     onNotGoingPress: () => void answer(event, false),
+    pendingAnswer: pendingAnswer(String(event.id ?? '')),
   });
 
   return { cardProps, refetchAnswers };

@@ -339,12 +339,16 @@ function splitCommon(common, chunks, commonMap, minBytes = MIN_SHARED_BYTES) {
  * installs later, so that a chunk loaded on demand comes with the shared scripts it needs,
  * fetched beside it, each script once (a failed one is tried again at the next call). Scripts
  * only define modules; nothing runs until all of them are in.
+ * Also offers `__prefetchChunk(source)`: the chunk of that module (its path in the project, as
+ * 'src/navigation/LoggedInNavigator.tsx') and its shared scripts fetched and defined, not run,
+ * for a screen about to be needed; its `import()` then finds the modules defined.
  * @param {string[]} shared the shared scripts' file names
  * @param {Record<string, number[]>} needs for each chunk's file name, its shared scripts
+ * @param {Record<string, string>} chunkOf for a module's project path, its chunk's file name
  */
-function sharedLoaderPrologue(shared, needs) {
+function sharedLoaderPrologue(shared, needs, chunkOf = {}) {
   return `
-;(function (g, shared, needs) {
+;(function (g, shared, needs, chunkOf) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var load;
   var loading = {};
@@ -385,7 +389,15 @@ function sharedLoaderPrologue(shared, needs) {
           : loadChunk;
     },
   });
-})(globalThis, ${JSON.stringify(shared)}, ${JSON.stringify(needs)});
+  // The chunks sit beside this script, under the same base path the chunk paths use.
+  var here = typeof document !== 'undefined' && document.currentScript && document.currentScript.src;
+  var dir = here ? new URL(here).pathname.replace(/[^/]*$/, '') : null;
+  g.__prefetchChunk = function (source) {
+    var name = Object.prototype.hasOwnProperty.call(chunkOf, source) ? chunkOf[source] : null;
+    if (!name || !load || dir === null) return Promise.resolve();
+    return load(dir + name).catch(function () {});
+  };
+})(globalThis, ${JSON.stringify(shared)}, ${JSON.stringify(needs)}, ${JSON.stringify(chunkOf)});
 `;
 }
 
@@ -412,6 +424,16 @@ function deferCommonChunk(output, minBytes = MIN_SHARED_BYTES) {
   const commonMap = output.artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${common.filename}.map`,
   );
+  /** @type {Record<string, string>} */
+  const chunkOf = {};
+  for (const chunk of chunks) {
+    const origin = chunk.originFilename;
+    if (typeof origin === 'string' && !origin.includes('=>')) {
+      chunkOf[origin.split('\\').join('/')] = chunk.filename.slice(
+        chunk.filename.lastIndexOf('/') + 1,
+      );
+    }
+  }
   const split = splitCommon(common, chunks, commonMap, minBytes);
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
   let shared;
@@ -430,7 +452,7 @@ function deferCommonChunk(output, minBytes = MIN_SHARED_BYTES) {
     needs = {};
   }
   // Appended, so the runtime's source map still lines up.
-  runtime.source += sharedLoaderPrologue(shared, needs);
+  runtime.source += sharedLoaderPrologue(shared, needs, chunkOf);
   renameByContent(output, runtime);
   return output;
 }

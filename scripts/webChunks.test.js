@@ -35,7 +35,10 @@ function webExport() {
         { isAsync: true, requires: [RUNTIME] },
         mod(2, `{"0":10,"1":5,"2":20,"paths":{"20":"/${TEAM}"}}`),
       ),
-      js(TEAM, { isAsync: true, requires: [RUNTIME] }, mod(20, '[10,12]')),
+      {
+        ...js(TEAM, { isAsync: true, requires: [RUNTIME] }, mod(20, '[10,12]')),
+        originFilename: 'src/screens/teams/TeamListing.tsx',
+      },
       { type: 'map', filename: `${ENTRY}.map`, metadata: {}, source: '{"mappings":"AAAA"}' },
     ],
   };
@@ -50,7 +53,8 @@ const sharedOf = (output) =>
 /** Runs the runtime's loader over a page that records what it loads. */
 function loaderPage(output, fail = () => false) {
   const page = {};
-  vm.runInNewContext(runtimeOf(output).source, { globalThis: page, Promise });
+  const document = { currentScript: { src: `http://localhost/${runtimeOf(output).filename}` } };
+  vm.runInNewContext(runtimeOf(output).source, { globalThis: page, Promise, URL, document });
   const loaded = [];
   page.__loadBundleAsync = async (path) => {
     loaded.push(path);
@@ -91,6 +95,19 @@ describe('the shared web chunk', () => {
     expect(loaded).toEqual([`/${LAZY}`, clientPart]);
     await Promise.all([page.__loadBundleAsync(`/${TEAM}`), page.__loadBundleAsync(`/${TEAM}`)]);
     expect(loaded).toEqual([`/${LAZY}`, clientPart, `/${TEAM}`, calendarPart]);
+  });
+
+  it("prefetches a module's chunk with its shared scripts, by the module's path, once", async () => {
+    const output = deferCommonChunk(webExport(), 0);
+    const { page, loaded } = loaderPage(output);
+    await page.__prefetchChunk('src/screens/unknown.tsx');
+    expect(loaded).toEqual([]);
+    await page.__prefetchChunk('src/screens/teams/TeamListing.tsx');
+    expect(loaded).toHaveLength(3);
+    expect(loaded[0]).toBe(`/${TEAM}`);
+    // The screen's own import later finds it all there.
+    await page.__loadBundleAsync(`/${TEAM}`);
+    expect(loaded).toHaveLength(3);
   });
 
   it('asks again for a script that failed, and only for it', async () => {

@@ -337,8 +337,8 @@ function splitCommon(common, chunks, commonMap, minBytes = MIN_SHARED_BYTES) {
 /**
  * Runs in the page before any other script: wraps the chunk loader, which the entry script
  * installs later, so that a chunk loaded on demand comes with the shared scripts it needs,
- * fetched beside it, each script once (a failed one is tried again at the next call). Scripts
- * only define modules; nothing runs until all of them are in.
+ * downloaded beside it, each script once (a failed one is tried again at the next call). The
+ * chunk's own script is run last, so that none of its modules is defined before what it needs.
  * Also offers `__prefetchChunk(source)`: the chunk of that module (its path in the project, as
  * 'src/navigation/LoggedInNavigator.tsx') and its shared scripts fetched and defined, not run,
  * for a screen about to be needed; its `import()` then finds the modules defined.
@@ -355,6 +355,18 @@ function sharedLoaderPrologue(shared, needs, chunkOf = {}) {
   var all = shared.map(function (_, at) {
     return at;
   });
+  var hinted = {};
+  function hintDownload(path) {
+    if (hinted[path] || typeof document === 'undefined' || !document.createElement || !document.head) {
+      return;
+    }
+    hinted[path] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = /^https?:/.test(path) ? path : new URL(path, document.baseURI).href;
+    document.head.appendChild(link);
+  }
   function once(loadChunk, path) {
     if (!loading[path]) {
       loading[path] = Promise.resolve(loadChunk(path)).catch(function (error) {
@@ -378,13 +390,20 @@ function sharedLoaderPrologue(shared, needs, chunkOf = {}) {
               var dir = String(path).slice(0, cut);
               var name = String(path).slice(cut);
               var parts = Object.prototype.hasOwnProperty.call(needs, name) ? needs[name] : all;
+              // The chunk runs only once its shared scripts have: on the web an import() first
+              // tries the module at once, and a chunk defined before what it requires would run
+              // and fail for good ("Requiring unknown module"), e.g. when a prefetch is still
+              // under way as the screen is opened. The download starts now all the same.
+              if (!loading[path]) hintDownload(path);
               return Promise.all(
-                [once(loadChunk, path)].concat(
-                  parts.map(function (at) {
-                    return once(loadChunk, dir + shared[at]);
-                  }),
-                ),
-              ).then(function () {});
+                parts.map(function (at) {
+                  return once(loadChunk, dir + shared[at]);
+                }),
+              )
+                .then(function () {
+                  return once(loadChunk, path);
+                })
+                .then(function () {});
             }
           : loadChunk;
     },

@@ -51,16 +51,23 @@ const sharedOf = (output) =>
   output.artifacts.filter((a) => a.type === 'js' && a.metadata?.sharedPart);
 
 /** Runs the runtime's loader over a page that records what it loads. */
-function loaderPage(output, fail = () => false) {
+function loaderPage(output, fail = () => false, wait = () => undefined) {
   const page = {};
-  const document = { currentScript: { src: `http://localhost/${runtimeOf(output).filename}` } };
+  const hints = [];
+  const document = {
+    currentScript: { src: `http://localhost/${runtimeOf(output).filename}` },
+    baseURI: 'http://localhost/',
+    head: { appendChild: (link) => link.rel === 'preload' && hints.push(link.href) },
+    createElement: () => ({}),
+  };
   vm.runInNewContext(runtimeOf(output).source, { globalThis: page, Promise, URL, document });
   const loaded = [];
   page.__loadBundleAsync = async (path) => {
+    await wait(path);
     loaded.push(path);
     if (fail(path)) throw new Error('offline');
   };
-  return { page, loaded };
+  return { page, loaded, hints };
 }
 
 describe('the shared web chunk', () => {
@@ -82,19 +89,37 @@ describe('the shared web chunk', () => {
     expect(holding(11)[0].source).toContain('cache\n`a template\nover lines`');
   });
 
-  it('loads a chunk with the shared scripts it needs, at the same time, each once', async () => {
+  it('loads a chunk with the shared scripts it needs, each once, the chunk itself last', async () => {
     const output = deferCommonChunk(webExport(), 0);
     const shared = sharedOf(output).map((a) => `/${a.filename}`);
     const [clientPart] = shared.filter((name) =>
       byName(output, name.slice(1)).source.includes('client'),
     );
     const [calendarPart] = shared.filter((name) => name !== clientPart);
-    const { page, loaded } = loaderPage(output);
+    const { page, loaded, hints } = loaderPage(output);
 
     await page.__loadBundleAsync(`/${LAZY}`);
-    expect(loaded).toEqual([`/${LAZY}`, clientPart]);
+    expect(loaded).toEqual([clientPart, `/${LAZY}`]);
     await Promise.all([page.__loadBundleAsync(`/${TEAM}`), page.__loadBundleAsync(`/${TEAM}`)]);
-    expect(loaded).toEqual([`/${LAZY}`, clientPart, `/${TEAM}`, calendarPart]);
+    expect(loaded).toEqual([clientPart, `/${LAZY}`, calendarPart, `/${TEAM}`]);
+    // Each chunk's download is asked for at once, beside its shared scripts.
+    expect(hints).toEqual([`http://localhost/${LAZY}`, `http://localhost/${TEAM}`]);
+  });
+
+  it('defines no module of a chunk before the shared scripts it requires are in', async () => {
+    const output = deferCommonChunk(webExport(), 0);
+    let release = () => {};
+    const sharedArrives = new Promise((resolve) => (release = resolve));
+    const { page, loaded } = loaderPage(output, () => false, (path) =>
+      path.endsWith(TEAM) ? undefined : sharedArrives,
+    );
+    const opened = page.__loadBundleAsync(`/${TEAM}`);
+    await new Promise((resolve) => setImmediate(resolve));
+    // An import() of the screen at this moment must not find its modules defined.
+    expect(loaded.some((path) => path.endsWith(TEAM))).toBe(false);
+    release();
+    await opened;
+    expect(loaded[loaded.length - 1]).toBe(`/${TEAM}`);
   });
 
   it("prefetches a module's chunk with its shared scripts, by the module's path, once", async () => {
@@ -104,7 +129,7 @@ describe('the shared web chunk', () => {
     expect(loaded).toEqual([]);
     await page.__prefetchChunk('src/screens/teams/TeamListing.tsx');
     expect(loaded).toHaveLength(3);
-    expect(loaded[0]).toBe(`/${TEAM}`);
+    expect(loaded[2]).toBe(`/${TEAM}`);
     // The screen's own import later finds it all there.
     await page.__loadBundleAsync(`/${TEAM}`);
     expect(loaded).toHaveLength(3);
@@ -180,7 +205,7 @@ describe('the shared web chunk', () => {
     expect(byName(output, COMMON).metadata.isAsync).toBe(true);
     const { page, loaded } = loaderPage(output);
     await page.__loadBundleAsync(`/${TEAM}`);
-    expect(loaded).toEqual([`/${TEAM}`, `/${COMMON}`]);
+    expect(loaded).toEqual([`/${COMMON}`, `/${TEAM}`]);
   });
 
   it('leaves an export without one as it is', () => {

@@ -110,8 +110,10 @@ describe('the shared web chunk', () => {
     const output = deferCommonChunk(webExport(), 0);
     let release = () => {};
     const sharedArrives = new Promise((resolve) => (release = resolve));
-    const { page, loaded } = loaderPage(output, () => false, (path) =>
-      path.endsWith(TEAM) ? undefined : sharedArrives,
+    const { page, loaded } = loaderPage(
+      output,
+      () => false,
+      (path) => (path.endsWith(TEAM) ? undefined : sharedArrives),
     );
     const opened = page.__loadBundleAsync(`/${TEAM}`);
     await new Promise((resolve) => setImmediate(resolve));

@@ -159,6 +159,8 @@ function AnswerButton({
         ) : undefined
       }
       accessibilityState={{ selected: !enabled, busy: waiting }}
+      // The browser build reads busy only from its aria form.
+      aria-busy={waiting}
     >
       {children}
     </AppButton>
@@ -185,7 +187,14 @@ const styles = StyleSheet.create({
   locationRow: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 16, height: 16, marginRight: 6 },
   location: { fontSize: 14, flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
+  // In a narrow window Not attending goes below Attending rather than past the card's edge.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginTop: 10,
+  },
   button: { height: 40, paddingHorizontal: 16 },
   waiting: { opacity: 0.5 },
   spinner: { marginRight: 8 },

@@ -27,10 +27,10 @@ const NAVIGATION_MARKERS = [
 const SIGNED_IN_SOURCES =
   /\/src\/(navigation\/(LoggedInNavigator|HomeTabs)\.tsx|screens\/(teams|feed|discover|profile)\/)/;
 // What the landing loads once it is drawn: the navigator with the signed-out stack, the session's
-// server talk with the GraphQL client (both with the shared scripts they need) and the sign-in
-// methods request.
+// server talk with the GraphQL client (both with the shared scripts they need), the sign-in
+// methods request, and, when the page is idle, the log-in screen one tap away.
 const AFTER_LANDING =
-  /\/(__common|navigationStack|sessionServices|AllowedAuthMethodsRequest)-[^/]*\.js$/;
+  /\/(__common|navigationStack|sessionServices|AllowedAuthMethodsRequest|OnboardingLogin|withGraphqlScope)-[^/]*\.js$/;
 // Packages the first scripts draw the landing without (checked against the source maps).
 const NOT_FIRST_PACKAGES =
   /\/node_modules\/(@apollo\/client|graphql|rxjs|@react-navigation\/[^/]+)\//;

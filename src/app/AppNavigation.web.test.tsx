@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OnboardingRoutes } from '@/navigation/routes';
 import { CountryLookupContext } from '@/screens/onboarding/countryLookup';
+import * as landingHost from '@/screens/onboarding/LandingHost';
 import {
   makeProviders,
   methodsAnswer,
@@ -71,9 +72,11 @@ function setup({ tokenHeld = false, signedIn = false } = {}) {
   return { ...rendered, ui, appContext, effects, lookups, asked, arrive, started };
 }
 
+let prefetched: jest.SpyInstance;
 beforeEach(() => {
   load.mockClear();
   mockArrive = () => undefined;
+  prefetched = jest.spyOn(landingHost, 'prefetchLandingTarget').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +87,8 @@ describe('the landing before and after the navigator arrives', () => {
     await t.started();
     await t.arrive();
     expect(navigationRef.getCurrentRoute()?.name).toBe(OnboardingRoutes.LANDING);
+    // Idle on the landing: the log-in screen, one tap away, is fetched.
+    await waitFor(() => expect(prefetched).toHaveBeenCalledWith(OnboardingRoutes.LOGIN));
     // Pressed now, through the stack that has taken the landing over.
     fireEvent.press(screen.getByText('Log in'));
     expect(await screen.findByText(LOGIN_TEXT)).toBeTruthy();
@@ -101,6 +106,8 @@ describe('the landing before and after the navigator arrives', () => {
       const t = setup();
       fireEvent.press(screen.getByText(label));
       expect(t.effects.events).toHaveBeenCalledWith(event);
+      // Its code is on its way beside the navigator's.
+      expect(prefetched).toHaveBeenCalledWith(route);
       // A second press on the other button while waiting changes nothing: the first one counts.
       fireEvent.press(screen.getByText(label === 'Log in' ? 'Create account' : 'Log in'));
       expect(screen.queryByText(shown)).toBeNull();

@@ -7,6 +7,7 @@ import {
   type LandingNavigation,
   type LandingStandIn,
   type LandingTarget,
+  prefetchLandingTarget,
 } from '@/screens/onboarding/LandingHost';
 import { LandingView } from '@/screens/onboarding/OnboardingLanding';
 
@@ -23,6 +24,16 @@ const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width, height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** Runs `run` once the page is idle; gives the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
 
 /** The stack the navigator starts with when a landing button was pressed before it arrived. */
 function openedAt(route: LandingTarget) {
@@ -79,6 +90,13 @@ export function AppNavigation({ signedIn, signedInTree, tokenHeld }: AppNavigati
     };
   }, [stack, soon]);
 
+  // The log-in screen is one tap away: its code is fetched once the page is idle.
+  const landingUp = Boolean(stack) && !signedIn;
+  useEffect(() => {
+    if (!landingUp) return undefined;
+    return whenIdle(() => prefetchLandingTarget(OnboardingRoutes.LOGIN));
+  }, [landingUp]);
+
   useLayoutEffect(() => box.moveInto(rootPlace.current), [box]);
 
   const standIn = useMemo<LandingStandIn>(
@@ -103,10 +121,9 @@ export function AppNavigation({ signedIn, signedInTree, tokenHeld }: AppNavigati
           routeNavigation.current.navigate(route);
           return;
         }
-        // The first press counts, as it would have covered the landing. The screen's code is
-        // not asked for here: the web loader would run a module asked for a second time while
-        // its shared scripts are still on their way, and keep that failure; the stack asks once.
+        // The first press counts, as it would have covered the landing.
         setPressedEarly((pressed) => pressed ?? route);
+        prefetchLandingTarget(route);
       },
     }),
     [],

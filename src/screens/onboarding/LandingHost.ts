@@ -19,3 +19,19 @@ export type LandingStandIn = {
 };
 
 export const LandingStandInContext = createContext<LandingStandIn | null>(null);
+
+const ignore = () => undefined;
+
+// The same modules the onboarding stack loads for these screens; a module is fetched and run
+// once however often it is asked for.
+const LOADERS: Record<LandingTarget, () => Promise<unknown>> = {
+  OnboardingLogin: () =>
+    Promise.all([import('./OnboardingLogin'), import('@/navigation/withGraphqlScope')]),
+  OnboardingRegister: () =>
+    Promise.all([import('./register/OnboardingRegister'), import('@/navigation/withGraphqlScope')]),
+};
+
+/** Starts fetching a screen the landing opens, so that it does not wait for its code. */
+export function prefetchLandingTarget(route: LandingTarget): void {
+  LOADERS[route]().catch(ignore);
+}

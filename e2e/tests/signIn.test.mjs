@@ -153,17 +153,17 @@ test('a double click on "Continue" sends one code', async (t) => {
   });
 });
 
-test('the Teams tab shows the coach\'s unread messages and is read as "Teams" alone', async (t) => {
+test("the Teams tab shows the coach's unread messages and says the count once, in its name", async (t) => {
   await app.run(t, async (session) => {
     const { page } = session;
     await logInByCode(session);
     // The seeded coach has 3 + 1 unread messages in one team and 2 in the other.
-    const tab = page
-      .getByRole('tab', { name: /\bTeams\b/ })
-      .filter({ visible: true })
-      .first();
-    await tab.getByText('6', { exact: true }).first().waitFor();
+    const tab = page.getByRole('tab', { name: 'Teams, 6 unread', exact: true });
+    await tab.filter({ visible: true }).first().waitFor();
+    await visibleText(page, '6').waitFor(); // the badge over the tab
     await visibleText(page, '4').waitFor(); // a team's own count, in the team list
-    assert.match(await tab.ariaSnapshot(), /^- tab "Teams"/);
+    // The badge is drawn for the eye only: the tab's name already holds the count.
+    const tabBar = page.getByRole('tablist').filter({ visible: true }).first();
+    assert.doesNotMatch(await tabBar.ariaSnapshot(), /"6"|- text: "6"|\b6 Teams\b/);
   });
 });

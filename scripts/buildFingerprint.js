@@ -19,6 +19,7 @@ const BUILD_FILES = [
   '.env',
   'scripts/buildFingerprint.js',
   'scripts/webChunks.js',
+  'scripts/sourceMapVlq.js',
   'scripts/webFontPreloads.mjs',
 ];
 

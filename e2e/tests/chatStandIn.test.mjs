@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { UNDER_18_REFUSAL } from '../backend/areas/chat.mjs';
 import { startStandIn } from '../backend/server.mjs';
+import { standInClient } from '../lib/standInClient.mjs';
 
-const CODE = '246810';
+const PASSWORD = 'chat-rules-pass';
 const COACH = '+15550100001';
 const LEO = '+15550100002';
 const NINA = '+15550100004';
@@ -14,35 +15,12 @@ const NINA = '+15550100004';
 let standIn;
 
 before(async () => {
-  standIn = await startStandIn({ port: 0, oneTimeCode: CODE });
+  standIn = await startStandIn({ port: 0, demoPassword: PASSWORD });
 });
 after(() => standIn.close());
 
-/**
- * @param {string} query @param {Record<string, unknown>} [variables] @param {string | null} [token]
- * @returns {Promise<{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }>}
- */
-async function gql(query, variables = {}, token = null) {
-  const res = await fetch(`${standIn.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
-
-/** @param {string} phoneNumber */
-async function signIn(phoneNumber) {
-  await gql('mutation($p: String!) { sendSmsVerification(phoneNumber: $p, exists: true) }', {
-    p: phoneNumber,
-  });
-  const answer = await gql(
-    'mutation($p: String!, $c: String!) { login(password: $c, isPassword: false, phoneNumber: $p) { token user { id } } }',
-    { p: phoneNumber, c: CODE },
-  );
-  assert.equal(answer.errors, undefined);
-  return /** @type {{ token: string, user: { id: string } }} */ (answer.data.login);
-}
+// Seeded users sign in by password here: what is checked is who may chat, not the log-in.
+const { gql, signIn } = standInClient(() => standIn.url, PASSWORD);
 
 const PRIVATE_CHAT =
   'query($u1: String!, $u2: String!) { privateChat(teamId: "t-riverside", userId1: $u1, userId2: $u2) { id userIds } }';
@@ -51,8 +29,8 @@ describe('private chats', () => {
   it('opens one between two adults, from either side, as the same conversation', async () => {
     const coach = await signIn(COACH);
     const nina = await signIn(NINA);
-    const fromCoach = await gql(PRIVATE_CHAT, { u1: 'u-nina', u2: 'u-coach' }, coach.token);
-    const fromNina = await gql(PRIVATE_CHAT, { u1: 'u-coach', u2: 'u-nina' }, nina.token);
+    const fromCoach = await gql(PRIVATE_CHAT, { u1: 'u-nina', u2: 'u-coach' }, coach);
+    const fromNina = await gql(PRIVATE_CHAT, { u1: 'u-coach', u2: 'u-nina' }, nina);
     assert.equal(fromCoach.errors, undefined);
     assert.equal(fromNina.errors, undefined);
     assert.equal(fromCoach.data.privateChat.id, fromNina.data.privateChat.id);
@@ -63,7 +41,7 @@ describe('private chats', () => {
     ['an adult asking for a minor', COACH, 'u-leo', 'u-coach'],
   ])) {
     it(`refuses ${who} with a clear error and no conversation`, async () => {
-      const { token } = await signIn(phone);
+      const token = await signIn(phone);
       const answer = await gql(PRIVATE_CHAT, { u1, u2 }, token);
       assert.equal(answer.data?.privateChat ?? null, null);
       assert.equal(answer.errors?.[0].message, UNDER_18_REFUSAL);
@@ -74,13 +52,13 @@ describe('private chats', () => {
   it('refuses a member whose age is unknown', async () => {
     const nina = await signIn(NINA);
     standIn.state.users.get('u-nina').isAdult = null;
-    const answer = await gql(PRIVATE_CHAT, { u1: 'u-coach', u2: 'u-nina' }, nina.token);
+    const answer = await gql(PRIVATE_CHAT, { u1: 'u-coach', u2: 'u-nina' }, nina);
     assert.equal(answer.errors?.[0].message, UNDER_18_REFUSAL);
     standIn.state.users.get('u-nina').isAdult = true;
   });
 
   it('takes no new message into an older private conversation with a minor', async () => {
-    const { token } = await signIn(COACH);
+    const token = await signIn(COACH);
     const leoThread = standIn.state.chat.conversations.find(
       (/** @type {{ type: string, userIds: string[] }} */ c) =>
         c.type === 'PRIVATE' && c.userIds.includes('u-leo'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -11,6 +11,7 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { TeamSchedule } from './TeamSchedule';
 import { calendarKitProps } from './testing/calendarKit';
+import { expectAnswerSending } from './testing/answers';
 
 jest.mock('react-native-calendars', () => require('./testing/calendarKit'));
 jest.mock('@/utils/analytics', () => ({ kivantoEvent: jest.fn() }));
@@ -248,10 +249,7 @@ describe('TeamSchedule', () => {
       await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
       const attending = () => screen.getByRole('button', { name: 'Attending' });
       const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
-      expect(attending().props.accessibilityState).toMatchObject({ busy: true });
-      expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
-      expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
-      expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+      expectAnswerSending(attending(), notAttending());
       fireEvent.press(screen.getByText('Not attending'));
       expect(t.sent('AddEventConfirmation')).toHaveLength(1);
       expect(t.currentRoute()?.name).toBe('TeamListing');

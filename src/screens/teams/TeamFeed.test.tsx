@@ -10,6 +10,7 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { TeamFeed } from './TeamFeed';
 import type { TeamRecord } from './teamTabBodies';
+import { expectAnswerSending } from '@/screens/schedule/testing/answers';
 
 const ME = 'user-1';
 // Monday 14 December 2026, 12:00 in the test's zone (UTC).
@@ -314,10 +315,7 @@ describe('TeamFeed', () => {
       await waitFor(() => expect(ops('AddEventConfirmation')).toHaveLength(1));
       const attending = () => screen.getByRole('button', { name: 'Attending' });
       const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
-      expect(attending().props.accessibilityState).toMatchObject({ busy: true });
-      expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
-      expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
-      expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+      expectAnswerSending(attending(), notAttending());
       fireEvent.press(screen.getByText('Not attending'));
       expect(ops('AddEventConfirmation')).toHaveLength(1);
       expect(currentRoute()?.name).toBe('TeamListing');

@@ -12,6 +12,7 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { CommunityFeed } from './CommunityFeed';
 import { COMMUNITY_ID, communityRecord, memberRow, OWNER } from './communityTestData';
+import { expectAnswerSending } from '@/screens/schedule/testing/answers';
 
 type Team = NonNullable<TeamQuery['team']>;
 
@@ -230,10 +231,7 @@ describe('CommunityFeed', () => {
         await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
         const attending = () => screen.getByRole('button', { name: 'Attending' });
         const notAttending = () => screen.getByRole('button', { name: 'Not attending' });
-        expect(attending().props.accessibilityState).toMatchObject({ busy: true });
-        expect(notAttending().props.accessibilityState).toMatchObject({ busy: true });
-        expect(within(attending()).getByTestId('answer-sending')).toBeTruthy();
-        expect(within(notAttending()).queryByTestId('answer-sending')).toBeNull();
+        expectAnswerSending(attending(), notAttending());
         fireEvent.press(screen.getByText('Not attending'));
         expect(t.sent('AddEventConfirmation')).toHaveLength(1);
         expect(t.currentRoute()?.name).toBe('CommunityListing');

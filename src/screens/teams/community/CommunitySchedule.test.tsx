@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -7,6 +7,7 @@ import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { CommunitySchedule } from './CommunitySchedule';
 import { COMMUNITY_ID, communityRecord } from './communityTestData';
+import { expectAnswerSending } from '@/screens/schedule/testing/answers';
 
 const game = (id: number, date: string, opponent: string) => ({
   id,
@@ -167,9 +168,7 @@ describe('CommunitySchedule', () => {
         fireEvent.press(screen.getAllByText('Attending')[0]);
       });
       await waitFor(() => expect(t.sent('AddEventConfirmation')).toHaveLength(1));
-      expect(attending()[0].props.accessibilityState).toMatchObject({ busy: true });
-      expect(notAttending()[0].props.accessibilityState).toMatchObject({ busy: true });
-      expect(within(attending()[0]).getByTestId('answer-sending')).toBeTruthy();
+      expectAnswerSending(attending()[0], notAttending()[0]);
       expect(screen.getAllByTestId('answer-sending')).toHaveLength(1);
       // The other events' answers are not held up.
       expect(attending()[1].props.accessibilityState).toMatchObject({ busy: false });

@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { SmileIcon } from '@/components/icons/SmileIcon';
 import { useAudioManager } from '@/components/useAudioManager';
 import { Colors } from '@/constants/Colors';
+import { useOnShownAgain, usePollWhileFocused } from '@/navigation/usePollWhileFocused';
 import { showPlainAlert } from '@/platform/dialog';
 import { EventCard } from '@/screens/schedule/EventCard';
 import { emojis } from '@/screens/schedule/eventOptions';
@@ -45,7 +46,14 @@ export function AnnouncementCard({ announcement, teamMembers }: AnnouncementCard
   const audio = useAudioManager();
 
   const seens = useSeensQuery({ variables });
-  const reactions = useEmojisQuery({ variables, pollInterval: EMOJIS_POLL_MS });
+  const reactionsPoll = usePollWhileFocused(EMOJIS_POLL_MS);
+  const reactions = useEmojisQuery({ variables, pollInterval: reactionsPoll });
+  // A card under another screen or tab stops polling; back on screen it asks at once rather
+  // than show reactions from before it was hidden until the next poll.
+  const { refetch: refetchReactions } = reactions;
+  useOnShownAgain(reactionsPoll !== 0, () => {
+    refetchReactions().catch(ignore);
+  });
   const [sendEmoji] = useEmojiMutation();
 
   // A failed poll or refetch keeps the chips of the last answer.

@@ -18,6 +18,7 @@ import { useAuthContext } from '@/context/AuthContext';
 import { LIGHT_HEADER, TITLE_YIELDS_TO_BUTTONS } from '@/navigation/headerOptions';
 import { LINEUP_DATA_KEY } from '@/navigation/lineupData';
 import { AppRoutes } from '@/navigation/routes';
+import { usePollWhileFocused } from '@/navigation/usePollWhileFocused';
 import { teamTapProperties } from '@/utils/teamTapProperties';
 import { kivantoEvent } from '@/utils/analytics';
 import { loadFromStorage, useOnFocus } from '@/utils/helpers';
@@ -57,7 +58,9 @@ export function TeamListing({ navigation, route }: Props) {
 
   const teamQuery = useTeamQuery({ variables: { teamId } });
   const membersQuery = useTeamMembersQuery({ variables: { teamId } });
-  const unreadQuery = useConversationUnreadMessageCountQuery({ pollInterval: UNREAD_POLL_MS });
+  // The focus refetch below brings the count back at once when the page is shown again.
+  const unreadPoll = usePollWhileFocused(UNREAD_POLL_MS);
+  const unreadQuery = useConversationUnreadMessageCountQuery({ pollInterval: unreadPoll });
 
   const team: TeamRecord | undefined = teamQuery.data?.team ?? undefined;
   const isOwner = Boolean(team?.userId && currentUser?.id && team.userId === currentUser.id);

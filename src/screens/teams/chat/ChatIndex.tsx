@@ -20,6 +20,7 @@ import { TabNavigator } from '@/components/TabNavigator';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
 import { LIGHT_HEADER } from '@/navigation/headerOptions';
+import { usePollWhileFocused } from '@/navigation/usePollWhileFocused';
 import { PlayerCard } from '@/screens/teams/squad/PlayerCard';
 import { useIsCoachOrAssistant } from '@/screens/teams/useIsCoachOrAssistant';
 import { kivantoEvent } from '@/utils/analytics';
@@ -69,10 +70,12 @@ export function ChatIndex({ navigation, route }: Props) {
     userId1: coachUserId,
     userId2: currentUser?.id ?? 'DNE',
   };
-  // Only the shown conversation runs and polls; the others wait with their last answer.
+  // Only the shown conversation runs and polls, and only while the chat is on screen (a
+  // return refetches it, below); the others wait with their last answer.
+  const chatPoll = usePollWhileFocused(CHAT_POLL_MS);
   const polled = (shown: ChatTabLabel) => ({
     skip: tab !== shown,
-    pollInterval: tab === shown ? CHAT_POLL_MS : undefined,
+    pollInterval: tab === shown ? chatPoll : undefined,
   });
   const teamChat = useTeamChatQuery({ variables: group, ...polled(ChatTab.MY_TEAM) });
   const ownerPolled = polled(ChatTab.TEAM_OWNER);

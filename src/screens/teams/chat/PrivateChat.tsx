@@ -12,6 +12,7 @@ import { eventPrivateChatPushReceived } from '@/components/PushNotificationReque
 import { SafeView } from '@/components/SafeView';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { usePollWhileFocused } from '@/navigation/usePollWhileFocused';
 import { useOnFocus } from '@/utils/helpers';
 
 import { CHAT_POLL_MS } from './chatPolling';
@@ -31,10 +32,12 @@ export function PrivateChat({ navigation, route }: Props) {
   const { currentUser } = useAuthContext();
 
   const partner = usePublicUserQuery({ variables: { userId } });
+  // Every focus refetches the conversation (below), so a return shows the latest at once.
+  const chatPoll = usePollWhileFocused(CHAT_POLL_MS);
   // The other member first, the current user second, as in the team chat's owner tab.
   const chat = usePrivateChatQuery({
     variables: { teamId, userId1: userId, userId2: currentUser?.id ?? 'DNE' },
-    pollInterval: CHAT_POLL_MS,
+    pollInterval: chatPoll,
   });
   const unread = useConversationUnreadMessageCountQuery();
 

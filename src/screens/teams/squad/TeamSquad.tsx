@@ -22,6 +22,7 @@ import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { SectionHeader } from '@/components/SectionHeader';
 import { useAuthContext } from '@/context/AuthContext';
+import { usePollWhileFocused } from '@/navigation/usePollWhileFocused';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import {
   formatGqlError,
@@ -113,7 +114,9 @@ export function TeamSquad({ route, navigation, team, refetch, lineupData }: Team
   const lineupQuery = useTeamCurrentLineupQuery({ variables: { teamId } });
   const playersQuery = useTeamPlayersQuery({ variables: { teamId } });
   const membersQuery = useTeamMembersQuery({ variables: { teamId } });
-  const unreadQuery = useConversationUnreadMessageCountQuery({ pollInterval: UNREAD_POLL_MS });
+  // The focus refetch below brings the count back at once when the page is shown again.
+  const unreadPoll = usePollWhileFocused(UNREAD_POLL_MS);
+  const unreadQuery = useConversationUnreadMessageCountQuery({ pollInterval: unreadPoll });
 
   const [createLineup, { loading: creating }] = useCreateTeamLineupMutation();
   const [updateLineup, { loading: updating }] = useUpdateTeamLineupMutation();

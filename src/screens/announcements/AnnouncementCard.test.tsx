@@ -4,6 +4,7 @@ import React, { Profiler } from 'react';
 import { Alert } from 'react-native';
 
 import { renderWithApollo, settle } from '@test/apollo';
+import { renderScreen } from '@test/navigation';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { AnnouncementCard, EMOJIS_POLL_MS, REACTION_FAILED } from './AnnouncementCard';
@@ -235,6 +236,37 @@ describe('AnnouncementCard', () => {
     unmount();
     await act(async () => jest.advanceTimersByTime(3 * EMOJIS_POLL_MS));
     expect(ops('Emojis')).toHaveLength(3);
+  });
+
+  it('sends no poll while its screen is hidden, and shows the reactions of the moment once back', async () => {
+    let answer: unknown[] = [];
+    function Host() {
+      return <AnnouncementCard announcement={ANNOUNCEMENT} teamMembers={11} />;
+    }
+    const { operations, navigationRef } = renderScreen(Host, {
+      otherScreens: ['Above'],
+      wrapper: sessionWrapper(makeSession({ user: makeUser() })),
+      resolvers: { Query: { emojis: () => answer, seens: () => [] } },
+    });
+    const polls = () => operations.filter((o) => o.operationName === 'Emojis').length;
+    await waitFor(() => expect(polls()).toBe(1));
+    await act(async () => jest.advanceTimersByTime(EMOJIS_POLL_MS));
+    await waitFor(() => expect(polls()).toBe(2));
+
+    act(() => navigationRef.navigate('Above'));
+    answer = [reaction(1, 'heart', '❤️')];
+    await act(async () => jest.advanceTimersByTime(4 * EMOJIS_POLL_MS));
+    expect(polls()).toBe(2);
+
+    act(() => navigationRef.goBack());
+    // Well inside one interval: the card asks at once rather than at its next poll.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(polls()).toBe(3);
+    expect(screen.getByTestId('reaction-heart')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(EMOJIS_POLL_MS));
+    await waitFor(() => expect(polls()).toBe(4));
   });
 
   it('keeps polling after a failed poll and keeps the chips meanwhile', async () => {

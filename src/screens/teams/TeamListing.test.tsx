@@ -307,6 +307,40 @@ describe('TeamListing', () => {
       jest.useRealTimers();
     }
   });
+
+  it('sends no unread poll while the chat is pushed above the page, and polls again once back', async () => {
+    jest.useFakeTimers();
+    try {
+      const { count, navigationRef } = setup();
+      const polls = () => count('ConversationUnreadMessageCount');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS);
+      });
+      expect(polls()).toBe(2);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('team-chat-button'));
+      });
+      expect(screen.getByText('TeamChat', { exact: false })).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 4);
+      });
+      expect(polls()).toBe(2);
+
+      act(() => navigationRef.goBack());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      // The page's refetch on focus, then the poll again.
+      expect(polls()).toBe(3);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 2);
+      });
+      expect(polls()).toBe(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('TeamListing when the team fails', () => {

@@ -292,6 +292,25 @@ describe('ChatIndex', () => {
     ]);
   });
 
+  it('sends no poll while a private chat is pushed above it, and polls again once back', async () => {
+    const { count, navigationRef } = setup({ member: { isCoach: true } });
+    await advance(50);
+    await layOutChats();
+    await advance(CHAT_POLL_MS);
+    expect(count('TeamChat')).toBe(2);
+
+    act(() => navigationRef.navigate('PrivateChat', { userId: 'u2', teamId: 't1' }));
+    await advance(CHAT_POLL_MS * 5);
+    expect(count('TeamChat')).toBe(2);
+
+    act(() => navigationRef.goBack());
+    await advance(50);
+    // The return's own refetch, then the poll every second again.
+    expect(count('TeamChat')).toBe(3);
+    await advance(CHAT_POLL_MS * 3);
+    expect(count('TeamChat')).toBe(6);
+  });
+
   it('sends "message_my_coach_tapped" for each press, the selected tab too', async () => {
     const { events } = setup();
     await advance(50);

@@ -130,6 +130,21 @@ describe('PrivateChat', () => {
     expect(count('PrivateChat')).toBe(start + 1);
   });
 
+  it('sends no poll while another screen is on top, and polls again once back', async () => {
+    const { count, navigationRef } = setup();
+    await advance(50);
+    await advance(CHAT_POLL_MS);
+    expect(count('PrivateChat')).toBe(2);
+    act(() => navigationRef.navigate('Other'));
+    await advance(CHAT_POLL_MS * 5);
+    expect(count('PrivateChat')).toBe(2);
+    act(() => navigationRef.goBack());
+    await advance(50);
+    expect(count('PrivateChat')).toBe(3);
+    await advance(CHAT_POLL_MS * 2);
+    expect(count('PrivateChat')).toBe(5);
+  });
+
   it('stops polling and listening when it goes away', async () => {
     const { count, unmount } = setup();
     await advance(50);

@@ -9,7 +9,7 @@ import { renderScreen } from '@test/navigation';
 import { recordEvent } from 'clevertap-react-native';
 
 import type { LineupData } from '../lineup/lineupModel';
-import { TeamSquad, type SquadTeam } from './TeamSquad';
+import { TeamSquad, UNREAD_POLL_MS, type SquadTeam } from './TeamSquad';
 
 const server = setupServer(
   http.get('http://localhost:4000/api/s3/sign', ({ request }) => {
@@ -599,4 +599,36 @@ it('refetches its four queries each time the screen comes back into view', async
   await waitFor(() =>
     expect(names.map((name) => sent(name).length)).toEqual(before.map((count) => count + 1)),
   );
+});
+
+it('sends no unread poll while a chat is pushed above the page, and polls again once back', async () => {
+  jest.useFakeTimers();
+  try {
+    const { sent, navigationRef } = setup({ lineup: serverLineup() });
+    const polls = () => sent('ConversationUnreadMessageCount').length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS);
+    });
+    expect(screen.getByText('Keep the shape')).toBeTruthy();
+    expect(polls()).toBe(2);
+
+    act(() => navigationRef.navigate('PrivateChat', { userId: 'u-leo', teamId: 't1' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 4);
+    });
+    expect(polls()).toBe(2);
+
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    // The return's own refetch, then the poll again.
+    expect(polls()).toBe(3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 2);
+    });
+    expect(polls()).toBe(5);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -137,12 +137,45 @@ describe('the landing before and after the navigator arrives', () => {
     await returning.started();
   });
 
-  it('draws the signed-in tree in the container once it has arrived, without the landing', async () => {
+  it('while a held token waits for Me, draws no stack behind the landing; then the signed-in tree', async () => {
     const t = setup({ tokenHeld: true });
     await t.started();
-    await t.arrive();
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => mockArrive());
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.getByText('Kivanto')).toBeTruthy();
+    // Nor is the log-in screen fetched ahead: the session is most likely back.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(prefetched).not.toHaveBeenCalled();
+
     t.rerender(t.ui({ signedIn: true, tokenHeld: true }));
     expect(await screen.findByText('the signed-in tree')).toBeTruthy();
     expect(screen.queryByText('Kivanto')).toBeNull();
+  });
+
+  it('hands the same landing to the signed-out stack when the held token turns out void', async () => {
+    const t = setup({ tokenHeld: true });
+    await t.started();
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => mockArrive());
+
+    t.rerender(t.ui({ signedIn: false, tokenHeld: false }));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(OnboardingRoutes.LANDING);
+    await waitFor(() => expect(prefetched).toHaveBeenCalledWith(OnboardingRoutes.LOGIN));
+    fireEvent.press(screen.getByText('Log in'));
+    expect(await screen.findByText(LOGIN_TEXT)).toBeTruthy();
+    // Not drawn a second time: one lookup, one request.
+    expect(t.lookups).toHaveBeenCalledTimes(1);
+    expect(t.asked()).toEqual([{ country: 'NL' }]);
+  });
+
+  it('opens "Log in" pressed while a held token waits for Me', async () => {
+    const t = setup({ tokenHeld: true });
+    await t.started();
+    fireEvent.press(screen.getByText('Log in'));
+    await t.arrive();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(OnboardingRoutes.LOGIN);
+    expect(await screen.findByText(LOGIN_TEXT)).toBeTruthy();
   });
 });

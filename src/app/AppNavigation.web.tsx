@@ -90,8 +90,9 @@ export function AppNavigation({ signedIn, signedInTree, tokenHeld }: AppNavigati
     };
   }, [stack, soon]);
 
-  // The log-in screen is one tap away: its code is fetched once the page is idle.
-  const landingUp = Boolean(stack) && !signedIn;
+  // The log-in screen is one tap away: its code is fetched once the page is idle. Not while a
+  // held token waits for `Me`, which most likely opens the signed-in tree instead.
+  const landingUp = Boolean(stack) && !signedIn && !tokenHeld;
   useEffect(() => {
     if (!landingUp) return undefined;
     return whenIdle(() => prefetchLandingTarget(OnboardingRoutes.LOGIN));
@@ -129,8 +130,16 @@ export function AppNavigation({ signedIn, signedInTree, tokenHeld }: AppNavigati
     [],
   );
 
+  // The same element at each drawing: the root is drawn again at each step of the start-up (the
+  // token, the GraphQL client, the user), and the landing need not be drawn with it.
+  const landing = useMemo(() => <LandingView navigation={opener} />, [opener]);
+
+  // While a held token waits for `Me`, the landing drawn here is all that shows: the signed-out
+  // stack is drawn only once it is needed (no session after all, or a landing button pressed),
+  // so a returning user's start does not build and then tear down a stack nobody sees.
+  const stackNeeded = signedIn || !tokenHeld || pressedEarly !== null;
   let tree: React.ReactNode = null;
-  if (stack) {
+  if (stack && stackNeeded) {
     tree = (
       <stack.NavigationRoot initialState={pressedEarly ? openedAt(pressedEarly) : undefined}>
         {signedIn ? (
@@ -151,7 +160,7 @@ export function AppNavigation({ signedIn, signedInTree, tokenHeld }: AppNavigati
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <View ref={rootPlace} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
       {tree}
-      {signedIn ? null : box.render(<LandingView navigation={opener} />)}
+      {signedIn ? null : box.render(landing)}
     </SafeAreaProvider>
   );
 }

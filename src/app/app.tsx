@@ -6,7 +6,7 @@ import { AppContextProvider } from '@/context/AppContext';
 import { AuthActionTypes, AuthDefaultState, authReducer } from '@/context/auth';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { removeAccessToken, setAccessToken } from '@/context/sessionStorage';
-import { lazyPart, lazyScreen } from '@/navigation/lazyScreen';
+import { lazyPart, lazyScreen, preloadLazy } from '@/navigation/lazyScreen';
 import { BaseRoutes } from '@/navigation/routes';
 import { DialogHost } from '@/platform/dialog';
 
@@ -56,9 +56,15 @@ export function App() {
   const { token, currentUser, currentDate } = state;
 
   // A held token (a restored session waiting for `Me`, a sign-in under way) means the signed-in
-  // tree is next: fetch its code now rather than when it is first drawn.
+  // tree is next: load it and its first screen now, so that they are drawn at once when `Me`
+  // answers rather than through their loading boundaries.
   useEffect(() => {
-    if (token) loadLoggedInNavigator().catch(() => undefined);
+    if (!token) return;
+    // Either only saves time: a failure is met again, and shown, when the tree is drawn.
+    preloadLazy(LoggedInNavigator)
+      .then(loadLoggedInNavigator)
+      .then((navigator) => navigator.preloadFirstScreen())
+      .catch(() => undefined);
   }, [token]);
 
   // The client asks for the session's token at each request rather than keeping the one it was

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GraphqlScope } from '@/api/GraphqlScope';
+import { preloadTeamsHome } from '@/screens/teams/TeamsNavigator';
 
 import { HomeTabs } from './HomeTabs';
 import { updateLineupData } from './lineupData';
@@ -14,6 +15,11 @@ import { BaseRoutes } from './routes';
 import { useDynamicLinks } from './useDynamicLinks';
 
 const Stack = createNativeStackNavigator();
+
+/** What the signed-in tree draws first, loaded ahead of it (the Teams home). */
+export function preloadFirstScreen(): Promise<void> {
+  return preloadTeamsHome();
+}
 
 /**
  * The signed-in tree: one screen, the home tabs, which stay mounted as long as it is. The gesture

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
-import { lazyScreen, loadTogether, prefetchWhenIdle } from './lazyScreen';
+import { lazyScreen, loadTogether, prefetchWhenIdle, preloadLazy } from './lazyScreen';
 
 describe('lazyScreen', () => {
   it('loads the module once and draws the named export with its props', async () => {
@@ -29,6 +29,65 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(() => import('./lazyScreen.fixture'), 'Fixture');
     render(<Lazy />);
     expect(await screen.findByText('fixture drawn')).toBeTruthy();
+  });
+});
+
+describe('preloadLazy', () => {
+  it('draws a preloaded screen at once, without its loading frame, from the one load', async () => {
+    const load = jest.fn(async () => ({ Ready: () => <Text>ready at once</Text> }));
+    const Ready = lazyScreen(load, 'Ready');
+    await preloadLazy(Ready);
+
+    render(<Ready />);
+    expect(screen.getByText('ready at once')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen that went through its loading frame mounted once its module is in', async () => {
+    let mounts = 0;
+    function Counted() {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>counted</Text>;
+    }
+    const Lazy = lazyScreen(async () => ({ Counted }), 'Counted');
+    const at = (place: string) => (
+      <View>
+        <Lazy key={place} />
+      </View>
+    );
+    render(at('first'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByText('counted')).toBeTruthy();
+    // Drawn again with the module now at hand: the same place, not a second mount.
+    screen.rerender(at('first'));
+    screen.rerender(at('first'));
+    expect(screen.getByText('counted')).toBeTruthy();
+    expect(mounts).toBe(1);
+    // A new place is drawn at once.
+    screen.rerender(at('second'));
+    expect(screen.getByText('counted')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(mounts).toBe(2);
+  });
+
+  it('tries a failed preload again at the next call', async () => {
+    const load = jest
+      .fn<Promise<{ Again: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Again: () => <Text>loaded again</Text> });
+    const Again = lazyScreen(load, 'Again');
+    await expect(preloadLazy(Again)).rejects.toThrow('offline');
+    await preloadLazy(Again);
+    render(<Again />);
+    expect(screen.getByText('loaded again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing for a component that is not lazy', async () => {
+    await expect(preloadLazy(() => null)).resolves.toBeUndefined();
   });
 });
 

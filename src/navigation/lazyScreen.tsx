@@ -1,4 +1,4 @@
-import React, { type ComponentType, Suspense } from 'react';
+import React, { type ComponentType, Suspense, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
@@ -56,17 +56,47 @@ export function prefetchWhenIdle(load: () => Promise<unknown>): void {
   });
 }
 
+// Each lazy component's loader, for `preloadLazy`.
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Loads a lazy screen's or part's module ahead of its first drawing, so that it is then drawn at
+ * once instead of through its loading boundary: a boundary that suspends shows its fallback
+ * first and reveals the screen in a later, throttled pass.
+ */
+export function preloadLazy(component: unknown): Promise<void> {
+  const preload = typeof component === 'function' ? preloaders.get(component) : undefined;
+  return preload ? preload().then(() => undefined) : Promise.resolve();
+}
+
 function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   kind: string,
   fallback: React.ReactNode,
 ): M[K] {
-  const Lazy = React.lazy(async () => {
-    const loaded = await load();
-    return { default: loaded[exportName] as ComponentType<object> };
-  });
+  let ready: ComponentType<object> | undefined;
+  let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  const loadOnce = () => {
+    if (!pending) {
+      const loading = load().then((loaded) => {
+        ready = loaded[exportName] as ComponentType<object>;
+        return { default: ready };
+      });
+      pending = loading;
+      // A failed preload is tried again by the next call.
+      loading.catch(() => {
+        if (pending === loading) pending = undefined;
+      });
+    }
+    return pending;
+  };
+  const Lazy = React.lazy(loadOnce);
   function LazyComponent(props: object) {
+    // Decided once for each place it is drawn: a boundary that went through its fallback never
+    // turns into a direct drawing, which would mount the screen a second time.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -74,6 +104,7 @@ function lazyComponent<M, K extends keyof M>(
     );
   }
   LazyComponent.displayName = `${kind}(${String(exportName)})`;
+  preloaders.set(LazyComponent, loadOnce);
   return LazyComponent as M[K];
 }
 

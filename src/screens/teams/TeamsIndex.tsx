@@ -19,12 +19,14 @@ import { SafeView } from '@/components/SafeView';
 import { useLatest } from '@/components/useLatest';
 import { Colors } from '@/constants/Colors';
 import { useAuthContext } from '@/context/AuthContext';
+import { prefetchWhenIdle } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 import { showAlert, showPlainAlert } from '@/platform/dialog';
 import { kivantoEvent } from '@/utils/analytics';
 import { errorMessage } from '@/utils/errorMessage';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
+import { loadTeamPage } from './teamPageLoader';
 import { TeamsIndexJoinDialog } from './TeamsIndexJoinDialog';
 import { TeamsIndexUserCard, TeamsIndexUserRow } from './TeamsIndexUserCard';
 import { TeamsList } from './TeamsList';
@@ -65,6 +67,12 @@ export function TeamsIndex({ navigation }: Props) {
   // teams would otherwise read "No Teams" and invite a duplicate team.
   const teamsLoaded = teamsQuery.data !== undefined;
   const loadFailed = !teamsLoaded && teamsQuery.error !== undefined;
+  // Once the list is drawn, the team page, one tap away, is fetched when the page is idle; not
+  // before, as its modules' start-up would hold up the list.
+  useEffect(() => {
+    if (teamsLoaded) prefetchWhenIdle(loadTeamPage);
+  }, [teamsLoaded]);
+
   const retryingRef = useRef(false);
   const [retrying, setRetrying] = useState(false);
   const retryTeams = async () => {

@@ -5,9 +5,11 @@ import {
 import React from 'react';
 
 import { BLACK_STACK_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
-import { lazyScreen, loadTogether, prefetchWhenIdle } from '@/navigation/lazyScreen';
+import { lazyScreen, loadTogether, preloadLazy } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 import { stackScreens, type StackRow } from '@/navigation/stackScreens';
+
+import { loadTeamPage } from './teamPageLoader';
 
 // The Teams tab's stack. Every screen is registered through `lazyScreen` (see the README), in
 // the order of the table below; a screen that is not built yet is simply not in the table.
@@ -15,10 +17,6 @@ import { stackScreens, type StackRow } from '@/navigation/stackScreens';
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
-
-// The team page comes with its first tab's body, the Team feed.
-const loadTeamPage = () =>
-  loadTogether(import('@/screens/teams/TeamListing'), import('@/screens/teams/TeamFeed'));
 
 // A schedule comes with its calendar.
 const loadTeamsSchedule = () =>
@@ -31,15 +29,7 @@ const loadTeamsSchedule = () =>
 export const SCREENS: StackRow[] = [
   {
     name: AppRoutes.TEAMS_INDEX,
-    // Once the home is in, the team page, one tap away, is fetched when the page is idle.
-    component: lazyScreen(
-      () =>
-        import('@/screens/teams/TeamsIndex').then((home) => {
-          prefetchWhenIdle(loadTeamPage);
-          return home;
-        }),
-      'TeamsIndex',
-    ),
+    component: lazyScreen(() => import('@/screens/teams/TeamsIndex'), 'TeamsIndex'),
     // The home sets these itself too; here they keep the header away while its module loads.
     options: { title: 'Teams', headerShown: false },
   },
@@ -175,6 +165,11 @@ export const SCREENS: StackRow[] = [
 ];
 
 export const SCREEN_OPTIONS = BLACK_STACK_OPTIONS;
+
+/** The Teams home, the first screen of a session, loaded before the signed-in tree is drawn. */
+export function preloadTeamsHome(): Promise<void> {
+  return preloadLazy(SCREENS[0].component);
+}
 
 // Options the stack itself gives one of its screens, under what that screen's row sets.
 export const STACK_SET_OPTIONS: Partial<Record<string, NativeStackNavigationOptions>> = {

@@ -1,14 +1,15 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React, { useRef } from 'react';
-import { Alert, Keyboard, Pressable, Text, type AlertButton } from 'react-native';
+import { Alert, Keyboard, Pressable, Text, View, type AlertButton } from 'react-native';
 
 import { SocialModelType } from '@/api/graphql/generated';
 import { renderWithApollo, type TestResolvers } from '@test/apollo';
 import { makeSession, makeUser, withSession } from '@test/session';
 
 import { BACKDROP_OPACITY, CommentSheet, orderComments } from './CommentSheet';
+import { SheetHostProvider } from './sheets/SheetHost';
 
 const clevertap = () => jest.requireMock('clevertap-react-native') as { recordEvent: jest.Mock };
 
@@ -61,6 +62,7 @@ function Card({ modelType, refetch }: { modelType: SocialModelType; refetch?: ()
 }
 
 type Setup = {
+  hosted?: boolean;
   modelType?: SocialModelType;
   refetch?: jest.Mock;
   user?: ReturnType<typeof makeUser> | null;
@@ -69,6 +71,7 @@ type Setup = {
 };
 
 function setup({
+  hosted = false,
   modelType = SocialModelType.FeedPost,
   refetch = jest.fn(),
   user = makeUser({ id: 'me' }),
@@ -76,8 +79,13 @@ function setup({
   comments = COMMENTS,
 }: Setup = {}) {
   const session = makeSession({ user });
+  const card = (
+    <View testID="card">
+      <Card modelType={modelType} refetch={refetch} />
+    </View>
+  );
   const view = renderWithApollo(
-    withSession(<Card modelType={modelType} refetch={refetch} />, session),
+    withSession(hosted ? <SheetHostProvider>{card}</SheetHostProvider> : card, session),
     {
       resolvers: {
         Query: { comments: () => comments, ...(resolvers as Record<string, object>).Query },
@@ -363,5 +371,39 @@ describe('CommentSheet', () => {
     expect(screen.getByTestId('bottom-sheet').props.snapPoints).toEqual([
       Math.round(height * 0.55),
     ]);
+  });
+});
+
+describe("CommentSheet in the signed-in tree's sheet host", () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is drawn in the host, outside its card, and opens for a press made before the host was there', async () => {
+    const { operations } = setup({ hosted: true });
+    // Pressed at once: the sheet library is still on its way.
+    fireEvent.press(screen.getByText('Open comments'));
+    expect(await screen.findByText('Later one')).toBeTruthy();
+    expect(within(screen.getByTestId('card')).queryByText('Later one')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText(/comment/i), 'Well played');
+    fireEvent.press(screen.getByLabelText('Send comment'));
+    await waitFor(() =>
+      expect(operations.filter((o) => o.operationName === 'Comment').at(-1)?.variables).toEqual({
+        modelId: '55',
+        modelType: 'FEED_POST',
+        commentInput: { content: 'Well played' },
+      }),
+    );
+  });
+
+  it('leaves the host with its card', async () => {
+    const view = setup({ hosted: true });
+    fireEvent.press(screen.getByText('Open comments'));
+    expect(await screen.findByText('Later one')).toBeTruthy();
+    view.rerender(<SheetHostProvider>{null}</SheetHostProvider>);
+    await waitFor(() => expect(screen.queryByText('Later one')).toBeNull());
   });
 });

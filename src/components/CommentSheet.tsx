@@ -6,7 +6,15 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -31,6 +39,7 @@ import { kivantoEvent } from '@/utils/analytics';
 import { formatGqlError, showConfirmation } from '@/utils/helpers';
 
 import { AppText } from './AppText';
+import { useHostedSheet } from './sheets/SheetHost';
 import { CloseIcon } from './icons/CloseIcon';
 import { SendIcon } from './icons/SendIcon';
 import { TrashIcon } from './icons/TrashIcon';
@@ -168,9 +177,11 @@ export function CommentSheet({
     bottomSheetRef.current?.dismiss();
   };
 
-  return (
+  const sheetRef = useSheetRef(bottomSheetRef);
+
+  return useHostedSheet(
     <BottomSheetModal
-      ref={bottomSheetRef}
+      ref={sheetRef}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -236,7 +247,53 @@ export function CommentSheet({
           <SendIcon color={sending ? Colors.GRAY_LIGHT : Colors.DARK} />
         </TouchableOpacity>
       </View>
-    </BottomSheetModal>
+    </BottomSheetModal>,
+  );
+}
+
+const ignore = () => undefined;
+
+/**
+ * The ref to hand the sheet, which fills the caller's: the hosted sheet is drawn a moment after
+ * its card (the first one loads the sheet library), and a press on the card in that moment
+ * opens the sheet as soon as it is there rather than doing nothing.
+ */
+function useSheetRef(bottomSheetRef: RefObject<BottomSheetModal | null>) {
+  const presentWhenDrawn = useRef(false);
+  const [stand] = useState(
+    () =>
+      ({
+        present: () => {
+          presentWhenDrawn.current = true;
+        },
+        dismiss: () => {
+          presentWhenDrawn.current = false;
+        },
+        close: () => {
+          presentWhenDrawn.current = false;
+        },
+        forceClose: ignore,
+        snapToIndex: ignore,
+        snapToPosition: ignore,
+        expand: ignore,
+        collapse: ignore,
+      }) as unknown as BottomSheetModal,
+  );
+  useLayoutEffect(() => {
+    if (bottomSheetRef.current === null) bottomSheetRef.current = stand;
+    return () => {
+      if (bottomSheetRef.current === stand) bottomSheetRef.current = null;
+    };
+  }, [bottomSheetRef, stand]);
+  return useCallback(
+    (sheet: BottomSheetModal | null) => {
+      bottomSheetRef.current = sheet ?? stand;
+      if (sheet && presentWhenDrawn.current) {
+        presentWhenDrawn.current = false;
+        sheet.present();
+      }
+    },
+    [bottomSheetRef, stand],
   );
 }
 

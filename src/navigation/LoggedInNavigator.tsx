@@ -1,14 +1,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GraphqlScope } from '@/api/GraphqlScope';
+import { SheetHostProvider } from '@/components/sheets/SheetHost';
 import { preloadTeamsHome } from '@/screens/teams/TeamsNavigator';
 
+import { GestureRoot } from './GestureRoot';
 import { HomeTabs } from './HomeTabs';
 import { updateLineupData } from './lineupData';
 import { BaseRoutes } from './routes';
@@ -43,9 +43,9 @@ function SignedInTree({ initialRouteName }: { initialRouteName: string }) {
   useDynamicLinks();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StatusBar style="light" />
-      <BottomSheetModalProvider>
+      <SheetHostProvider>
         <ActionSheetProvider>
           <Stack.Navigator
             initialRouteName={initialRouteName}
@@ -54,8 +54,8 @@ function SignedInTree({ initialRouteName }: { initialRouteName: string }) {
             <Stack.Screen name={BaseRoutes.HOME} component={HomeTabs} />
           </Stack.Navigator>
         </ActionSheetProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+      </SheetHostProvider>
+    </GestureRoot>
   );
 }
 

@@ -31,3 +31,11 @@ export async function waitForDialog(page, text) {
     return shown.includes(text) ? shown : '';
   }, `the dialog "${text}"`);
 }
+
+/** Opens the home tab whose name holds this word (the Teams tab's name carries its unread count). @param {import('playwright-core').Page} page @param {string} name */
+export const openTab = (page, name) =>
+  page
+    .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
+    .filter({ visible: true })
+    .first()
+    .click();

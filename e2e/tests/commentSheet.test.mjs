@@ -6,21 +6,13 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { pressLabel } from '../lib/actions.mjs';
+import { openTab, pressLabel } from '../lib/actions.mjs';
 import { OUTPUT_DIR, browserHarness, eventually, sent, waitForText } from '../lib/harness.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
 const POST = 'Two-touch passing in pairs';
 const COMMENT = 'Lovely first touch from the left back';
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const openTab = (page, name) =>
-  page
-    .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 test("a feed post's comments open in a sheet over the screen, take a comment and close", async (t) => {
   await app.run(t, async (session) => {

@@ -13,18 +13,10 @@ import {
   visibleText,
   waitForText,
 } from '../lib/harness.mjs';
-import { pressLabel } from '../lib/actions.mjs';
+import { openTab, pressLabel } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const openTab = (page, name) =>
-  page
-    .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 test('the feed plays the seeded clips, marks them seen and sends a like', async (t) => {
   await app.run(t, async (session) => {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { OUTPUT_DIR, browserHarness, eventually, waitForText } from '../lib/harness.mjs';
-import { press } from '../lib/actions.mjs';
+import { openTab, press } from '../lib/actions.mjs';
 import { logInByCode } from '../lib/screens.mjs';
 
 const app = browserHarness();
@@ -20,14 +20,6 @@ const PHONE = { width: 390, height: 844 };
 const TEAMS_POLLS = ['TeamChat', 'ConversationUnreadMessageCount', 'Emojis'];
 /** Longer than the slowest of those polls. */
 const HIDDEN_MS = 12_000;
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const openTab = (page, name) =>
-  page
-    .getByRole('tab', { name: new RegExp(`\\b${name}\\b`) })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 async function shoot(page, name) {

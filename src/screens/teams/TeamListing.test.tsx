@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as analytics from '@/utils/analytics';
 import { renderScreen } from '@test/navigation';
+import { expectPollPausedWhileCovered } from '@test/pausedPolls';
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 
 import { TeamListing, UNREAD_POLL_MS } from './TeamListing';
@@ -318,25 +319,13 @@ describe('TeamListing', () => {
       });
       expect(polls()).toBe(2);
 
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('team-chat-button'));
+      await expectPollPausedWhileCovered({
+        polls,
+        cover: () => fireEvent.press(screen.getByTestId('team-chat-button')),
+        whileCovered: () => expect(screen.getByText('TeamChat', { exact: false })).toBeTruthy(),
+        uncover: () => navigationRef.goBack(),
+        intervalMs: UNREAD_POLL_MS,
       });
-      expect(screen.getByText('TeamChat', { exact: false })).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 4);
-      });
-      expect(polls()).toBe(2);
-
-      act(() => navigationRef.goBack());
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(50);
-      });
-      // The page's refetch on focus, then the poll again.
-      expect(polls()).toBe(3);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 2);
-      });
-      expect(polls()).toBe(5);
     } finally {
       jest.useRealTimers();
     }

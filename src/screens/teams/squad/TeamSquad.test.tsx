@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { makeSession, makeUser, sessionWrapper } from '@test/session';
 import { renderScreen } from '@test/navigation';
+import { expectPollPausedWhileCovered } from '@test/pausedPolls';
 import { recordEvent } from 'clevertap-react-native';
 
 import type { LineupData } from '../lineup/lineupModel';
@@ -612,22 +613,12 @@ it('sends no unread poll while a chat is pushed above the page, and polls again 
     expect(screen.getByText('Keep the shape')).toBeTruthy();
     expect(polls()).toBe(2);
 
-    act(() => navigationRef.navigate('PrivateChat', { userId: 'u-leo', teamId: 't1' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 4);
+    await expectPollPausedWhileCovered({
+      polls,
+      cover: () => navigationRef.navigate('PrivateChat', { userId: 'u-leo', teamId: 't1' }),
+      uncover: () => navigationRef.goBack(),
+      intervalMs: UNREAD_POLL_MS,
     });
-    expect(polls()).toBe(2);
-
-    act(() => navigationRef.goBack());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    // The return's own refetch, then the poll again.
-    expect(polls()).toBe(3);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS * 2);
-    });
-    expect(polls()).toBe(5);
   } finally {
     jest.useRealTimers();
   }

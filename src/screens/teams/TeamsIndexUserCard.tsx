@@ -68,7 +68,9 @@ export function TeamsIndexUserCard({
       />
       <View style={styles.details}>
         <View style={styles.detailRow}>
-          <RoleIcon testID={`teams-home-role-${roleIconKind(role, user?.coach)}`} />
+          <View style={styles.icon}>
+            <RoleIcon testID={`teams-home-role-${roleIconKind(role, user?.coach)}`} />
+          </View>
           {username ? (
             <AppText bold fontSize={14} style={styles.dark} numberOfLines={1}>
               {`@${username} `}
@@ -76,7 +78,9 @@ export function TeamsIndexUserCard({
           ) : null}
         </View>
         <View style={styles.detailRow}>
-          <LocationIcon />
+          <View style={styles.icon}>
+            <LocationIcon />
+          </View>
           {location === null || location === undefined ? (
             <AppText bold fontSize={14} style={styles.grey}>
               No location
@@ -112,7 +116,10 @@ const styles = StyleSheet.create({
     gap: 14,
     backgroundColor: 'white',
   },
-  avatar: { width: 120, height: 120, borderRadius: 8 },
+  // 120 points square; in a narrow window it gives way so the name and place keep some room.
+  avatar: { width: '40%', maxWidth: 120, aspectRatio: 1, borderRadius: 8 },
   details: { flex: 1, gap: 14 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The text gives way, never the icon.
+  icon: { flexShrink: 0 },
 });

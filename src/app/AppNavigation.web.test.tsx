@@ -60,16 +60,20 @@ function setup({ tokenHeld = false, signedIn = false } = {}) {
     rendered.operations
       .filter((o) => o.operationName === 'AllowedAuthMethods')
       .map((o) => o.variables);
-  const arrive = async () => {
+  // The navigator's script arrives; with a stack to draw, the container is then ready.
+  const stackArrives = async () => {
     await waitFor(() => expect(load).toHaveBeenCalled());
     await act(async () => mockArrive());
+  };
+  const arrive = async () => {
+    await stackArrives();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   };
   const started = () =>
     waitFor(() =>
       expect(appContext().allowedAuthMethods).toMatchObject(methodsAnswer(['phone_code'])),
     );
-  return { ...rendered, ui, appContext, effects, lookups, asked, arrive, started };
+  return { ...rendered, ui, appContext, effects, lookups, asked, arrive, stackArrives, started };
 }
 
 let prefetched: jest.SpyInstance;
@@ -140,8 +144,7 @@ describe('the landing before and after the navigator arrives', () => {
   it('while a held token waits for Me, draws no stack behind the landing; then the signed-in tree', async () => {
     const t = setup({ tokenHeld: true });
     await t.started();
-    await waitFor(() => expect(load).toHaveBeenCalled());
-    await act(async () => mockArrive());
+    await t.stackArrives();
     expect(navigationRef.isReady()).toBe(false);
     expect(screen.getByText('Kivanto')).toBeTruthy();
     // Nor is the log-in screen fetched ahead: the session is most likely back.
@@ -156,8 +159,7 @@ describe('the landing before and after the navigator arrives', () => {
   it('hands the same landing to the signed-out stack when the held token turns out void', async () => {
     const t = setup({ tokenHeld: true });
     await t.started();
-    await waitFor(() => expect(load).toHaveBeenCalled());
-    await act(async () => mockArrive());
+    await t.stackArrives();
 
     t.rerender(t.ui({ signedIn: false, tokenHeld: false }));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

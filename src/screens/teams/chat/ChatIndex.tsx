@@ -75,7 +75,8 @@ export function ChatIndex({ navigation, route }: Props) {
   const chatPoll = usePollWhileFocused(CHAT_POLL_MS);
   const polled = (shown: ChatTabLabel) => ({
     skip: tab !== shown,
-    pollInterval: tab === shown ? chatPoll : undefined,
+    // 0, not undefined: Apollo leaves a running poll in place for an option left undefined.
+    pollInterval: tab === shown ? chatPoll : 0,
   });
   const teamChat = useTeamChatQuery({ variables: group, ...polled(ChatTab.MY_TEAM) });
   const ownerPolled = polled(ChatTab.TEAM_OWNER);
@@ -83,7 +84,7 @@ export function ChatIndex({ navigation, route }: Props) {
     variables: privateVariables,
     ...ownerPolled,
     skip: ownerPolled.skip || !ownerChatAllowed,
-    pollInterval: ownerChatAllowed ? ownerPolled.pollInterval : undefined,
+    pollInterval: ownerChatAllowed ? ownerPolled.pollInterval : 0,
   });
   const coachChat = useCoachChatQuery({ variables: group, ...polled(ChatTab.COACHES) });
   const parentChat = useParentChatQuery({ variables: group, ...polled(ChatTab.PARENTS) });

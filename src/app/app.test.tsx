@@ -28,6 +28,11 @@ jest.mock('@/constants/settings', () => {
 // the way the screens do.
 const mockClients: ApolloClient[] = [];
 const mockSignOutErrors: Error[] = [];
+// What was drawn first: the session services (which send `Me`) or a tree holding the client.
+const mockFirstDrawn: string[] = [];
+const mockDrawnOnce = (what: string) => {
+  if (!mockFirstDrawn.includes(what)) mockFirstDrawn.push(what);
+};
 jest.mock('@/navigation/LoggedInNavigator', () => {
   const { useContext } = require('react');
   const { Pressable, Text } = require('react-native');
@@ -66,6 +71,7 @@ jest.mock('@/navigation/LoggedOutNavigator', () => {
     LoggedOutNavigator: ({ initialRouteName }: { initialRouteName: string }) => {
       const client = useContext(GraphqlClientContext);
       if (client && !mockClients.includes(client)) mockClients.push(client);
+      if (client) mockDrawnOnce('landing with the client');
       const session = useAuthContext();
       return (
         <>
@@ -86,7 +92,10 @@ jest.mock('@/navigation/LoggedOutNavigator', () => {
   };
 });
 jest.mock('@/components/PushNotificationRequester', () => ({
-  PushNotificationRequester: () => null,
+  PushNotificationRequester: () => {
+    mockDrawnOnce('session services');
+    return null;
+  },
 }));
 
 const storedUser = makeUser({
@@ -130,6 +139,7 @@ beforeEach(async () => {
   jest.requireMock('expo-font').__fake.reset();
   mockClients.length = 0;
   mockSignOutErrors.length = 0;
+  mockFirstDrawn.length = 0;
   meRequests.length = 0;
   meAnswers = [{ me: { token: 'ignored', user: serverUser } }];
   meGate = Promise.resolve();
@@ -183,6 +193,17 @@ it('restores a stored session: the landing until Me answers, then Home', async (
   expect(await screen.findByText('signed out at Onboarding')).toBeTruthy();
   answerMe();
   expect(await screen.findByText('signed in at Home')).toBeTruthy();
+  expect(meRequests).toEqual(['Bearer stored-token']);
+});
+
+it('draws the session services in the same pass that hands the landing the client', async () => {
+  // Through their loading boundary they would come a pass later, which React holds back for a
+  // while after the boundary's empty frame, and `Me` with them.
+  await storeSession();
+  render(<App />);
+
+  expect(await screen.findByText('signed in at Home')).toBeTruthy();
+  expect(mockFirstDrawn).toEqual(['session services', 'landing with the client']);
   expect(meRequests).toEqual(['Bearer stored-token']);
 });
 

@@ -85,10 +85,15 @@ export function App() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadSessionServices().then(
-          (module) => active && setGraphql({ module }),
-          (error: unknown) => console.warn('Failed to load the GraphQL client:', String(error)),
-        );
+        // Through `preloadLazy`, so that the services are drawn with the client that arrives
+        // with them: through their loading boundary they would come one pass later, which
+        // React holds back for a while after the boundary's empty frame, and `Me` with them.
+        preloadLazy(SessionServices)
+          .then(loadSessionServices)
+          .then(
+            (module) => active && setGraphql({ module }),
+            (error: unknown) => console.warn('Failed to load the GraphQL client:', String(error)),
+          );
       }, 0);
     });
     return () => {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserHarness, eventually, tap, visibleText, waitForText } from '../lib/harness.mjs';
+import { trackScripts, watchLoadingFrames } from '../lib/loadingFrames.mjs';
 import { waitForLanding } from '../lib/screens.mjs';
 
 const app = browserHarness();
@@ -90,5 +91,22 @@ test('back from the log-in screen shows the same landing, which started once', a
     await waitForText(page, 'Enter your registered email or phone to login to your account');
     await eventually(() => startRequests(standIn, from).methods > 0, 'the sign-in methods');
     assert.deepEqual(startRequests(standIn, from), { lookups: 1, methods: 1 });
+  });
+});
+
+test('the log-in screen, fetched while the landing waits, opens without a loading frame', async (t) => {
+  await app.run(t, async ({ page }) => {
+    const scripts = trackScripts(page);
+    await page.reload();
+    await waitForLanding(page);
+    await eventually(
+      () => scripts.arrived(['OnboardingLogin-']),
+      'the log-in screen fetched ahead',
+    );
+    const loadingFrames = await watchLoadingFrames(page);
+
+    await tap(page, 'Log in');
+    await waitForText(page, 'Enter your registered email or phone to login to your account');
+    assert.deepEqual(await loadingFrames(), [], 'the log-in screen drawn at once');
   });
 });

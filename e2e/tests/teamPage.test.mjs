@@ -18,6 +18,7 @@ import {
   waitForText,
 } from '../lib/harness.mjs';
 import { press, waitForDialog } from '../lib/actions.mjs';
+import { trackScripts, watchLoadingFrames } from '../lib/loadingFrames.mjs';
 import { logInAs, logInByCode } from '../lib/screens.mjs';
 import { standInClient } from '../lib/standInClient.mjs';
 
@@ -66,6 +67,24 @@ async function assertCardShows(card, { weekday, time }) {
     await card.getByText(text, { exact: true }).waitFor();
   }
 }
+
+test('a team opened from the Teams home once its page has been fetched shows no loading frame', async (t) => {
+  await app.run(t, async (session) => {
+    const { page } = session;
+    const scripts = trackScripts(page);
+    await logInByCode(session);
+    // The home fetches the page, its feed and the feed's cards once its list is drawn.
+    await eventually(
+      () => scripts.arrived(['TeamListing-', 'TeamFeed-']),
+      'the team page fetched ahead',
+    );
+    const loadingFrames = await watchLoadingFrames(page);
+
+    await openTeam(page);
+    await waitForText(page, SEEDED_NEWS[0]);
+    assert.deepEqual(await loadingFrames(), [], 'the page, its feed and its cards drawn at once');
+  });
+});
 
 test('a coach walks the team feed and saves the team settings', async (t) => {
   await app.run(t, async (session) => {

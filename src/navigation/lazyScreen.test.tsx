@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { lazyScreen, loadTogether, prefetchWhenIdle, preloadLazy } from './lazyScreen';
+import {
+  lazyComponent,
+  lazyScreen,
+  loadTogether,
+  prefetchWhenIdle,
+  preloadLazy,
+} from './lazyScreen';
 
 describe('lazyScreen', () => {
   it('loads the module once and draws the named export with its props', async () => {
@@ -122,6 +128,43 @@ describe('loadTogether', () => {
     );
     render(<Page />);
     expect(await screen.findByText('page drawn')).toBeTruthy();
+  });
+});
+
+describe('lazyComponent', () => {
+  const partModule = () => ({ Part: () => <Text>part drawn</Text> });
+
+  it('shows its own fallback while its module is on its way', async () => {
+    const Part = lazyComponent(async () => partModule(), 'Part', <Text>part loading</Text>);
+    render(<Part />);
+    expect(screen.getByText('part loading')).toBeTruthy();
+    expect(await screen.findByText('part drawn')).toBeTruthy();
+  });
+
+  it('is drawn with its screen, without either loading frame, when both were loaded together', async () => {
+    const Part = lazyComponent(async () => partModule(), 'Part', <Text>part loading</Text>);
+    const load = jest.fn(() =>
+      loadTogether(
+        Promise.resolve({
+          Page: () => (
+            <View>
+              <Text>page drawn</Text>
+              <Part />
+            </View>
+          ),
+        }),
+        preloadLazy(Part),
+      ),
+    );
+    const Page = lazyScreen(load, 'Page');
+    await Promise.all([preloadLazy(Page), preloadLazy(Part)]);
+
+    render(<Page />);
+    expect(screen.getByText('page drawn')).toBeTruthy();
+    expect(screen.getByText('part drawn')).toBeTruthy();
+    expect(screen.queryByText('part loading')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
  * Call it once at module level (not inside a render): each call is a new component type.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
-  return lazyComponent(load, exportName, 'Lazy', SCREEN_FALLBACK);
+  return lazyComponent(load, exportName, SCREEN_FALLBACK);
 }
 
 /**
@@ -19,7 +19,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
  * or it waits for the GraphQL client), so that what surrounds it is not held up.
  */
 export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
-  return lazyComponent(load, exportName, 'LazyPart', null);
+  return lazyComponent(load, exportName, null, 'LazyPart');
 }
 
 /**
@@ -27,8 +27,9 @@ export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, exportNam
  * body, a widget it shows from the start), so that these do not wait for the screen's own
  * script to arrive and ask for them:
  *
- *   lazyScreen(() => loadTogether(import('./TeamListing'), import('./TeamFeed')), 'TeamListing')
+ *   lazyScreen(() => loadTogether(import('./TeamListing'), preloadLazy(TeamFeedTab)), 'TeamListing')
  *
+ * Give a part that is itself lazy through `preloadLazy`, so that it is drawn at once too.
  * A part that fails to load does not fail the screen: its own lazy boundary asks again.
  */
 export function loadTogether<M>(main: Promise<M>, ...parts: Promise<unknown>[]): Promise<M> {
@@ -69,11 +70,18 @@ export function preloadLazy(component: unknown): Promise<void> {
   return preload ? preload().then(() => undefined) : Promise.resolve();
 }
 
-function lazyComponent<M, K extends keyof M>(
+/**
+ * A lazy component with a fallback of its own (a spinner, an overlay) for the while its code is
+ * on its way. Like every lazy component here it is drawn at once where its module is in already
+ * (`preloadLazy`, or an earlier drawing): React holds a boundary's content back for a while after
+ * its fallback has shown, so even a module at hand would otherwise cost that wait at each first
+ * drawing.
+ */
+export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-  kind: string,
   fallback: React.ReactNode,
+  kind = 'Lazy',
 ): M[K] {
   let ready: ComponentType<object> | undefined;
   let pending: Promise<{ default: ComponentType<object> }> | undefined;

@@ -1,6 +1,9 @@
 import { createContext } from 'react';
 
+import { preloadLazy } from '@/navigation/lazyScreen';
 import type { OnboardingRoutes } from '@/navigation/routes';
+
+import { OnboardingLogin, OnboardingRegister } from './onboardingScreens';
 
 /** The screens the landing's buttons open. */
 export type LandingTarget = typeof OnboardingRoutes.LOGIN | typeof OnboardingRoutes.REGISTER;
@@ -22,13 +25,11 @@ export const LandingStandInContext = createContext<LandingStandIn | null>(null);
 
 const ignore = () => undefined;
 
-// The same modules the onboarding stack loads for these screens; a module is fetched and run
-// once however often it is asked for.
+// Through the stack's own lazy screens: a screen loaded ahead this way is drawn at once when it
+// is opened, where one loaded beside them would still go through its loading frame.
 const LOADERS: Record<LandingTarget, () => Promise<unknown>> = {
-  OnboardingLogin: () =>
-    Promise.all([import('./OnboardingLogin'), import('@/navigation/withGraphqlScope')]),
-  OnboardingRegister: () =>
-    Promise.all([import('./register/OnboardingRegister'), import('@/navigation/withGraphqlScope')]),
+  OnboardingLogin: () => preloadLazy(OnboardingLogin),
+  OnboardingRegister: () => preloadLazy(OnboardingRegister),
 };
 
 /** Starts fetching a screen the landing opens, so that it does not wait for its code. */

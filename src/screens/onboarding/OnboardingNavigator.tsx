@@ -12,14 +12,10 @@ import { OnboardingRoutes } from '@/navigation/routes';
 
 import { OnboardingLanding } from './OnboardingLanding';
 import { onboardingImages } from './onboardingImages';
+import { OnboardingLogin, OnboardingRegister } from './onboardingScreens';
 
 // The landing is the first screen and comes with the first script; the others load when first
-// opened.
-const OnboardingLogin = lazyGraphqlScreen(() => import('./OnboardingLogin'), 'OnboardingLogin');
-const OnboardingRegister = lazyGraphqlScreen(
-  () => import('./register/OnboardingRegister'),
-  'OnboardingRegister',
-);
+// opened (the two the landing opens are made in ./onboardingScreens).
 const OnboardingForgotPassword = lazyGraphqlScreen(
   () => import('./OnboardingForgotPassword'),
   'OnboardingForgotPassword',

@@ -26,7 +26,7 @@ import { kivantoEvent } from '@/utils/analytics';
 import { errorMessage } from '@/utils/errorMessage';
 import { formatGqlError, useOnFocus } from '@/utils/helpers';
 
-import { loadTeamPage } from './teamPageLoader';
+import { preloadTeamPage } from './teamPageLoader';
 import { TeamsIndexJoinDialog } from './TeamsIndexJoinDialog';
 import { TeamsIndexUserCard, TeamsIndexUserRow } from './TeamsIndexUserCard';
 import { TeamsList } from './TeamsList';
@@ -70,7 +70,7 @@ export function TeamsIndex({ navigation }: Props) {
   // Once the list is drawn, the team page, one tap away, is fetched when the page is idle; not
   // before, as its modules' start-up would hold up the list.
   useEffect(() => {
-    if (teamsLoaded) prefetchWhenIdle(loadTeamPage);
+    if (teamsLoaded) prefetchWhenIdle(preloadTeamPage);
   }, [teamsLoaded]);
 
   const retryingRef = useRef(false);

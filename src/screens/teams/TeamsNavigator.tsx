@@ -8,8 +8,9 @@ import { BLACK_STACK_OPTIONS, STANDARD_BACK } from '@/navigation/headerOptions';
 import { lazyScreen, loadTogether, preloadLazy } from '@/navigation/lazyScreen';
 import { AppRoutes } from '@/navigation/routes';
 import { stackScreens, type StackRow } from '@/navigation/stackScreens';
+import { preloadScheduleCalendar } from '@/screens/schedule/ScheduleCalendar';
 
-import { loadTeamPage } from './teamPageLoader';
+import { TeamPage } from './teamPageLoader';
 
 // The Teams tab's stack. Every screen is registered through `lazyScreen` (see the README), in
 // the order of the table below; a screen that is not built yet is simply not in the table.
@@ -20,10 +21,7 @@ const Stack = createNativeStackNavigator<ParamList>();
 
 // A schedule comes with its calendar.
 const loadTeamsSchedule = () =>
-  loadTogether(
-    import('@/screens/schedule/TeamsSchedule'),
-    import('@/screens/schedule/TeamEventsCalendar'),
-  );
+  loadTogether(import('@/screens/schedule/TeamsSchedule'), preloadScheduleCalendar());
 
 // In registration order.
 export const SCREENS: StackRow[] = [
@@ -48,7 +46,7 @@ export const SCREENS: StackRow[] = [
   },
   {
     name: AppRoutes.TEAM_LISTING,
-    component: lazyScreen(loadTeamPage, 'TeamListing'),
+    component: TeamPage,
   },
   {
     name: AppRoutes.TEAM_ALL_VIDEOS,

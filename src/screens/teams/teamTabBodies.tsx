@@ -2,14 +2,15 @@
 // boundary so the page's first script stays small, e.g.
 //   export const TeamSquadTab = lazyBody(() => import('./squad/TeamSquad'), 'TeamSquad');
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TeamQuery } from '@/api/graphql/generated';
 import { Colors } from '@/constants/Colors';
-import { loadTogether } from '@/navigation/lazyScreen';
+import { lazyComponent, loadTogether } from '@/navigation/lazyScreen';
 import type { TeamTabLabel } from '@/constants/tabs';
 import type { AnnouncementCardProps } from '@/screens/announcements/AnnouncementCard';
+import { preloadScheduleCalendar } from '@/screens/schedule/ScheduleCalendar';
 
 /** The team record of the `Team` query, as every tab receives it. */
 export type TeamRecord = NonNullable<TeamQuery['team']>;
@@ -51,19 +52,7 @@ export function lazyBody<P extends object, M>(
   exportName: keyof M,
   fallback: React.ReactNode = <Loading />,
 ): ComponentType<P> {
-  const Lazy = React.lazy(async () => {
-    const loaded = await load();
-    return { default: loaded[exportName] as unknown as ComponentType<P> };
-  });
-  function LazyBody(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyBody.displayName = `Lazy(${String(exportName)})`;
-  return LazyBody;
+  return lazyComponent(load, exportName, fallback) as unknown as ComponentType<P>;
 }
 
 export const TeamFeedTab = lazyBody<TeamFeedTabProps, typeof import('./TeamFeed')>(
@@ -79,7 +68,7 @@ export const TeamScheduleTab = lazyBody<
   TeamScheduleTabProps,
   typeof import('../schedule/TeamSchedule')
 >(
-  () => loadTogether(import('../schedule/TeamSchedule'), import('../schedule/TeamEventsCalendar')),
+  () => loadTogether(import('../schedule/TeamSchedule'), preloadScheduleCalendar()),
   'TeamSchedule',
 );
 export const TeamAnnouncementsTab = lazyBody<

@@ -46,7 +46,17 @@ export function CalendarMonthHeader(props: CalendarHeaderProps) {
         </AppText>
         {arrow('right')}
       </View>
-      <CalendarHeader {...props} hideArrows customHeaderTitle={<View />} style={styles.dayNames} />
+      {/* The kit's header is kept for its day names alone, which it leaves unnamed: hidden from
+          screen readers, so that it does not stand for a nameless month slider beside the
+          named arrows and title above. */}
+      <View aria-hidden>
+        <CalendarHeader
+          {...props}
+          hideArrows
+          customHeaderTitle={<View />}
+          style={styles.dayNames}
+        />
+      </View>
     </View>
   );
 }
